@@ -1,0 +1,24 @@
+import { join, resolve } from 'node:path';
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+import { SqliteStorage } from './sqliteStorage';
+
+const dataDir = resolve(process.env.KESTRIN_DATA_DIR || './data');
+const port = Number(process.env.PORT || 8080);
+const host = process.env.HOST || '127.0.0.1';
+const distDir = resolve(process.env.KESTRIN_DIST_DIR || './dist');
+
+const storage = new SqliteStorage(join(dataDir, 'kestrin.sqlite'));
+const app = createApp({ storage, distDir });
+
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`Kestrin is serving http://${host}:${info.port} (book in ${dataDir})`);
+});
+
+function shutdown() {
+  server.close();
+  storage.close();
+  process.exit(0);
+}
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);

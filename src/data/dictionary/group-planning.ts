@@ -1,0 +1,3 @@
+import type { DictionaryFamily } from './types';
+
+export const planningFamilies: readonly DictionaryFamily[] = [];
