@@ -1,0 +1,98 @@
+import { loadLocalBook, saveLocalBook } from './book';
+import {
+  AI_NOT_AVAILABLE,
+  BOOK_UNREADABLE,
+  ENGINE_ERROR,
+  type EngineReply,
+  NOT_AVAILABLE,
+  notSaved,
+  refuse,
+  toResponse,
+} from './engine/reply';
+import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
+import { ENGINE_ROUTES } from './engine/routes';
+
+export { createLocalTransaction } from './engine/transactions';
+
+export type ApiAddress = string | URL | Request;
+
+// Only the path and query matter; the origin is a placeholder that lets relative addresses parse.
+const BASE = 'http://localhost';
+
+function resolveAddress(address: ApiAddress): URL | undefined {
+  try {
+    if (address instanceof URL) return address;
+    if (typeof address === 'string') return new URL(address, BASE);
+    return new URL(address.url, BASE);
+  } catch {
+    return undefined;
+  }
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function readBody(options: RequestInit | undefined): Body {
+  if (typeof options?.body !== 'string') return {};
+  try {
+    const value: unknown = JSON.parse(options.body);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+function readMethod(address: ApiAddress, options: RequestInit | undefined): string {
+  const fromRequest = typeof address === 'object' && !(address instanceof URL) ? address.method : undefined;
+  return (options?.method ?? fromRequest ?? 'GET').toUpperCase();
+}
+
+// Calls run one at a time, each from its load to the end of its save, so no call reads a book that an
+// earlier call has not finished writing (other tabs excepted, which is why each call reads afresh).
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function runRoute(route: Route, call: EngineCall): Promise<EngineReply> {
+  const loaded = await loadLocalBook();
+  if (loaded.problem?.kind === 'unreadable') return refuse(500, BOOK_UNREADABLE);
+  let reply: EngineReply;
+  try {
+    reply = await route.handler({ ...call, book: loaded.book, id: call.segments[1] ?? '' });
+  } catch {
+    return refuse(500, ENGINE_ERROR);
+  }
+  if (!reply.save) return reply;
+  if (loaded.problem) return notSaved(loaded.problem.error);
+  const saved = await saveLocalBook(loaded.book);
+  return saved.written ? reply : notSaved(saved.error);
+}
+
+/**
+ * Answers an `/api` call from the book in storage, as a server would; resolves to nothing for any
+ * other address, which the caller then sends on unchanged.
+ */
+export async function localApi(address: ApiAddress, options?: RequestInit): Promise<Response | undefined> {
+  const url = resolveAddress(address);
+  if (!url) return undefined;
+  const path = url.pathname.replace(/\/+$/, '');
+  if (path !== '/api' && !path.startsWith('/api/')) return undefined;
+
+  const segments = path.split('/').filter(Boolean).slice(1).map(decodeSegment);
+  if (segments[0] === 'ai') return toResponse(refuse(503, AI_NOT_AVAILABLE));
+  const call: EngineCall = { method: readMethod(address, options), segments, body: readBody(options), url };
+  const route = findRoute(ENGINE_ROUTES, call);
+  if (!route) return toResponse(refuse(404, NOT_AVAILABLE));
+
+  const reply = await inTurn(() => runRoute(route, call).catch(() => refuse(500, ENGINE_ERROR)));
+  return toResponse(reply);
+}
