@@ -1,0 +1,168 @@
+import type { DictionaryFamily } from './types';
+
+export const tax: DictionaryFamily = {
+  'tax.title': ['NBR Tax Estimator', 'এনবিআর আয়কর হিসাব'],
+  'tax.yearLine': ['Assessment year {ay} · income year {iy}', 'করবর্ষ {ay} · আয়বর্ষ {iy}'],
+  'tax.disclaimer': [
+    'An estimate from your own records — never a filing. This is a preparatory worksheet; the final return is filed by you, manually (official NBR channels or a tax consultant) — verify with a professional before submitting.',
+    'আপনার নিজের হিসাব থেকে করা একটি আনুমানিক হিসাব — এটি রিটার্ন দাখিল নয়। এটি একটি প্রস্তুতিমূলক ওয়ার্কশিট; চূড়ান্ত রিটার্ন আপনি নিজেই দাখিল করবেন (এনবিআরের অফিসিয়াল মাধ্যমে বা কর পরামর্শদাতার সাহায্যে) — জমা দেওয়ার আগে একজন পেশাদারের সঙ্গে যাচাই করে নিন।',
+  ],
+  'tax.profileReady': ['Tax profile saved on this device', 'কর প্রোফাইল এই ডিভাইসে সংরক্ষিত'],
+  'tax.profileMissing': [
+    'No tax profile yet — set it once, it stays on this device',
+    'এখনো কোনো কর প্রোফাইল নেই — একবার তৈরি করুন, এটি এই ডিভাইসেই থাকবে',
+  ],
+  'tax.profileEdit': ['Edit profile', 'প্রোফাইল সম্পাদনা'],
+  'tax.profileSetup': ['Set up profile', 'প্রোফাইল তৈরি করুন'],
+  'tax.stepIncome': [
+    'Step 1 · Income (auto-filled from your ledger)',
+    'ধাপ ১ · আয় (আপনার হিসাব থেকে স্বয়ংক্রিয়ভাবে পূরণ)',
+  ],
+  'tax.stepIncomeHint': [
+    'Every figure is editable — fix anything the auto-map got wrong',
+    'প্রতিটি অঙ্ক বদলানো যায় — স্বয়ংক্রিয় হিসাবে কোনো ভুল থাকলে ঠিক করে নিন',
+  ],
+  'tax.emptyWindow': [
+    'The books hold {n} transactions, but none fall inside this income year ({from} – {to}) — Step 1 starts empty. Fill the lines by hand, review a different assessment year in the profile, or map after the entries exist.',
+    'আপনার হিসাবে {n}টি লেনদেন আছে, কিন্তু কোনোটিই এই আয়বর্ষের ({from} – {to}) মধ্যে পড়েনি — তাই ধাপ ১ খালি। ঘরগুলো নিজে পূরণ করুন, প্রোফাইলে অন্য করবর্ষ বেছে দেখুন, অথবা এন্ট্রিগুলো যোগ হওয়ার পরে আবার দেখুন।',
+  ],
+  'tax.inc.salary': ['Salary', 'বেতন'],
+  'tax.inc.business': ['Business / profession', 'ব্যবসা / পেশা'],
+  'tax.inc.rent': ['House property (rent received)', 'গৃহসম্পত্তি (প্রাপ্ত ভাড়া)'],
+  'tax.inc.investment': ['Investment income (profit, interest)', 'বিনিয়োগ থেকে আয় (মুনাফা, সুদ)'],
+  'tax.inc.other': ['Other sources', 'অন্যান্য উৎস'],
+  'tax.incTotal': ['Total income', 'মোট আয়'],
+  'tax.unmappedIncome': [
+    'Categories not auto-mapped — add them to the right line yourself',
+    'যেসব ক্যাটাগরি স্বয়ংক্রিয়ভাবে মেলানো যায়নি — সঠিক ঘরে নিজে যোগ করুন',
+  ],
+  'tax.resetAuto': ['Reset to auto-filled values', 'স্বয়ংক্রিয় অঙ্কে ফিরিয়ে নিন'],
+  'tax.stepInvest': ['Step 2 · Investments & rebate', 'ধাপ ২ · বিনিয়োগ ও রেয়াত'],
+  'tax.stepInvestHint': [
+    'Eligible investments lower the tax — the rebate computes itself',
+    'যোগ্য বিনিয়োগে কর কমে — বিনিয়োগ রেয়াত নিজে থেকেই হিসাব হয়',
+  ],
+  'tax.invSavings': ['Savings certificates (Sanchayapatra, DPS, FDR)', 'সঞ্চয়পত্র ও সঞ্চয় স্কিম (DPS, FDR)'],
+  'tax.invLife': ['Life-insurance premium', 'জীবনবিমার প্রিমিয়াম'],
+  'tax.invStocks': ['Shares / mutual funds', 'শেয়ার / মিউচুয়াল ফান্ড'],
+  'tax.invOther': ['Other eligible investments', 'অন্যান্য যোগ্য বিনিয়োগ'],
+  'tax.rebateNote': ['Computed investment rebate:', 'হিসাব করা বিনিয়োগ রেয়াত:'],
+  'tax.stepExpenses': [
+    'Step 3 · Living expenses (the IT-10BB lines)',
+    'ধাপ ৩ · জীবনযাপনের ব্যয় (IT-10BB-এর ঘরগুলো)',
+  ],
+  'tax.stepExpensesHint': [
+    'Auto-mapped from your categories for the income year',
+    'আয়বর্ষের খরচ আপনার ক্যাটাগরি অনুযায়ী স্বয়ংক্রিয়ভাবে সাজানো',
+  ],
+  'tax.expTotal': ['Total living expenses', 'জীবনযাপনের মোট ব্যয়'],
+  'tax.transfersExcluded': [
+    'Balance movements excluded (transfers, cash out):',
+    'ব্যালেন্সের স্থানান্তর বাদ (ট্রান্সফার, ক্যাশ আউট):',
+  ],
+  'tax.unmappedTitle': [
+    'Categories no rule mapped — assign them yourself',
+    'যেসব ক্যাটাগরি কোনো নিয়মে মেলেনি — নিজে ঘরে বসান',
+  ],
+  'tax.expEditableHint': [
+    'Every line is editable — tap one to override the auto-fill',
+    'প্রতিটি ঘর বদলানো যায় — স্বয়ংক্রিয় অঙ্কের বদলে নিজের অঙ্ক দিতে ঘরটিতে ট্যাপ করুন',
+  ],
+  'tax.editedMark': ['edited', 'সম্পাদিত'],
+  'tax.pZoneAuto': [
+    'Read from the circle text — you can still change it',
+    'সার্কেলের লেখা থেকে নেওয়া — চাইলে বদলাতে পারেন',
+  ],
+  'tax.etaxPortal': ['Open the NBR e-Tax portal', 'এনবিআরের ই-ট্যাক্স পোর্টাল খুলুন'],
+  'tax.etaxHint': [
+    'Opens your own browser — log in there safely; the app never sees your portal password',
+    'আপনার নিজের ব্রাউজারে খুলবে — সেখানে নিরাপদে লগইন করুন; অ্যাপ কখনো আপনার পোর্টালের পাসওয়ার্ড দেখে না',
+  ],
+  'tax.csv': ['Download CSV', 'CSV ডাউনলোড করুন'],
+  'tax.csvHint': [
+    'A spreadsheet copy of the worksheet for you or your tax consultant',
+    'আপনার বা আপনার কর পরামর্শদাতার জন্য ওয়ার্কশিটের স্প্রেডশিট কপি',
+  ],
+  'tax.resultTitle': ['Your indicative tax', 'আপনার সম্ভাব্য কর'],
+  'tax.beforeRebate': ['Tax before rebate', 'রেয়াতের আগে কর'],
+  'tax.rebateLine': ['Investment rebate', 'বিনিয়োগ রেয়াত'],
+  'tax.minTaxLine': ['Minimum tax (by area)', 'ন্যূনতম কর (এলাকাভেদে)'],
+  'tax.finalLine': ['Your possible tax', 'আপনার সম্ভাব্য প্রদেয় কর'],
+  'tax.minTaxFloorNote': [
+    'Your tax sits on the minimum-tax floor for your area — the slab tax was lower',
+    'আপনার এলাকার ন্যূনতম কর প্রযোজ্য হয়েছে — স্ল্যাব অনুযায়ী কর এর চেয়ে কম ছিল',
+  ],
+  'tax.resultNeedProfile': ['Set up the tax profile to see the estimate', 'হিসাব দেখতে কর প্রোফাইল তৈরি করুন'],
+  'tax.formsTitle': ['The worksheets', 'ওয়ার্কশিট'],
+  'tax.ghaEligible': [
+    'Short-return eligible (income under ৳5 lakh, assets under ৳40 lakh)',
+    'সংক্ষিপ্ত রিটার্নের যোগ্য (আয় ৳৫ লাখের কম, সম্পদ ৳৪০ লাখের কম)',
+  ],
+  'tax.formIt10bb': ['IT-10BB (living costs)', 'IT-10BB (জীবনযাপনের ব্যয়)'],
+  'tax.formItgha': ['IT-GHA (short return)', 'IT-GHA (সংক্ষিপ্ত রিটার্ন)'],
+  'tax.advancedTitle': [
+    'Advanced forms (IT-11GA full return · IT-10B assets)',
+    'অন্যান্য ফরম (IT-11GA পূর্ণাঙ্গ রিটার্ন · IT-10B সম্পদ)',
+  ],
+  'tax.formIt11ga': ['IT-11GA (full return)', 'IT-11GA (পূর্ণাঙ্গ রিটার্ন)'],
+  'tax.formIt10b': ['IT-10B (assets)', 'IT-10B (সম্পদ ও দায়)'],
+  'tax.download': ['Download PDF', 'PDF ডাউনলোড করুন'],
+  'tax.checklistTitle': ['Before you file — the document checklist', 'রিটার্ন দাখিলের আগে — কাগজপত্রের তালিকা'],
+  'tax.check1': [
+    "TIN certificate and last year's acknowledgement slip",
+    'টিআইএন সনদ ও গত বছরের রিটার্ন জমার প্রাপ্তিস্বীকারপত্র',
+  ],
+  'tax.check2': [
+    'Salary certificate / income statements (bank, business)',
+    'বেতনের সনদ / আয়ের বিবরণী (ব্যাংক, ব্যবসা)',
+  ],
+  'tax.check3': [
+    'Investment proofs: Sanchayapatra, DPS, FDR, insurance, shares',
+    'বিনিয়োগের প্রমাণ: সঞ্চয়পত্র, DPS, FDR, বিমা, শেয়ার',
+  ],
+  'tax.check4': [
+    'Bill receipts: electricity, water, gas, internet, rent',
+    'বিলের রসিদ: বিদ্যুৎ, পানি, গ্যাস, ইন্টারনেট, বাসাভাড়া',
+  ],
+  'tax.check5': [
+    'Asset papers: land, flat, vehicle; loan statements',
+    'সম্পদের কাগজ: জমি, ফ্ল্যাট, গাড়ি; ঋণের স্টেটমেন্ট',
+  ],
+  'tax.profileTitle': ['Your tax profile — asked once', 'আপনার কর প্রোফাইল — একবারই লাগবে'],
+  'tax.profileDesc': [
+    'Stored on this device only (never synced, never uploaded). Fill it once and every worksheet pre-fills from it.',
+    'শুধু এই ডিভাইসে সংরক্ষিত থাকে (কখনো সিঙ্ক বা আপলোড হয় না)। একবার পূরণ করলে প্রতিটি ওয়ার্কশিট এখান থেকেই আগেভাগে পূরণ হয়ে যাবে।',
+  ],
+  'tax.pName': ['Full name', 'পূর্ণ নাম'],
+  'tax.pTin': ['TIN (6+ digits)', 'টিআইএন (৬ বা তার বেশি অঙ্ক)'],
+  'tax.pNid': ['NID / smart card', 'এনআইডি / স্মার্ট কার্ড'],
+  'tax.pCircle': ['Tax circle / zone', 'কর সার্কেল / অঞ্চল'],
+  'tax.pCategory': ['Taxpayer category', 'করদাতার শ্রেণি'],
+  'tax.cat.general': ['General (male, under 65)', 'সাধারণ (পুরুষ, ৬৫ বছরের কম)'],
+  'tax.cat.woman_senior': ['Woman / senior citizen 65+', 'নারী / ৬৫ বছর বা তদূর্ধ্ব বয়সী'],
+  'tax.cat.disabled': ['Person with disability', 'প্রতিবন্ধী ব্যক্তি'],
+  'tax.cat.thirdGender': ['Third gender', 'তৃতীয় লিঙ্গ'],
+  'tax.cat.freedomFighter': ['Gazetted war-wounded freedom fighter', 'গেজেটভুক্ত যুদ্ধাহত মুক্তিযোদ্ধা'],
+  'tax.pZone': ['Area (drives minimum tax)', 'এলাকা (এর ওপর ন্যূনতম কর নির্ভর করে)'],
+  'tax.zone.cityCorp': ['City corporation — ৳5,000', 'সিটি কর্পোরেশন — ৳৫,০০০'],
+  'tax.zone.municipality': ['Municipality / paurashava — ৳4,000', 'পৌরসভা — ৳৪,০০০'],
+  'tax.zone.other': ['Rest of the country — ৳2,500', 'দেশের অন্যান্য এলাকা — ৳২,৫০০'],
+  'tax.pYear': ['Assessment year', 'করবর্ষ'],
+  'tax.yearOpt': ['AY {ay} (income {iy})', 'করবর্ষ {ay} (আয়বর্ষ {iy})'],
+  'tax.invSavingsAuto': [
+    "Auto-filled: {amount} of this year's DPS installments and FDR / savings-certificate deposits. Raise the figure yourself if you invested more.",
+    'স্বয়ংক্রিয়ভাবে পূরণ: এ বছরের DPS কিস্তি ও FDR / সঞ্চয়পত্রে জমা মিলিয়ে {amount}। এর বেশি বিনিয়োগ করে থাকলে অঙ্কটি নিজে বাড়িয়ে দিন।',
+  ],
+  'tax.expEmptyWindow': [
+    'No spending inside this income year ({from} – {to}) — {n} of your expense entries sit outside it. Expenses dated inside the year fill this step by themselves.',
+    'এই আয়বর্ষে ({from} – {to}) কোনো খরচ নেই — আপনার {n}টি খরচের এন্ট্রি এর বাইরে পড়েছে। আয়বর্ষের ভেতরের তারিখের খরচ দিয়ে এই ধাপ নিজে থেকেই পূরণ হবে।',
+  ],
+  'tax.savingsExcluded': [
+    'Savings movements excluded (DPS / FDR / savings-certificate deposits — your own money moving is not income):',
+    'সঞ্চয়ের স্থানান্তর বাদ (DPS / FDR / সঞ্চয়পত্রে জমা — নিজের টাকা সরানো আয় নয়):',
+  ],
+  'tax.estimateNote': [
+    'An estimate only — filing stays in your hands.',
+    'এটি শুধু আনুমানিক হিসাব — রিটার্ন দাখিল আপনার হাতেই।',
+  ],
+};
