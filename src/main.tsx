@@ -1,10 +1,8 @@
+import './core/browserStorageSetup';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { installBrowserStorage } from './core/browserStorage';
 import './index.css';
-
-installBrowserStorage();
 
 const root = document.getElementById('root');
 if (root) {

@@ -1,0 +1,108 @@
+/** The Bengali digits zero to nine; the digit of value d stands at position d. */
+export const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
+
+export const SHORT_MONTHS_EN: readonly string[] = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** Full Bengali month names, January first. */
+export const LONG_MONTHS_BN: readonly string[] = [
+  'জানুয়ারি',
+  'ফেব্রুয়ারি',
+  'মার্চ',
+  'এপ্রিল',
+  'মে',
+  'জুন',
+  'জুলাই',
+  'আগস্ট',
+  'সেপ্টেম্বর',
+  'অক্টোবর',
+  'নভেম্বর',
+  'ডিসেম্বর',
+];
+
+/** Bengali names of the quantity units a transaction can carry; custom units have none. */
+export const UNIT_NAMES_BN: Readonly<Record<string, string>> = {
+  kg: 'কেজি',
+  pcs: 'পিস',
+  litre: 'লিটার',
+  gm: 'গ্রাম',
+  packet: 'প্যাকেট',
+  dozen: 'ডজন',
+};
+
+/**
+ * Bengali display names of the built-in account kinds, wallets and categories, by their exact
+ * English name: built-in names are stored in English and only shown in Bengali.
+ */
+export const BUILTIN_NAMES_BN: Readonly<Record<string, string>> = {
+  Cash: 'ক্যাশ',
+  Checking: 'চেকিং',
+  Savings: 'সেভিংস',
+  'Credit Card': 'ক্রেডিট কার্ড',
+  bKash: 'বিকাশ',
+  Nagad: 'নগদ',
+  Rocket: 'রকেট',
+  'Bank Transfer': 'ব্যাংক ট্রান্সফার',
+  'Food & Dining': 'খাবার ও খাওয়া-দাওয়া',
+  Restaurants: 'রেস্তোরাঁ',
+  Groceries: 'মুদি বাজার',
+  Coffee: 'কফি',
+  'Fast Food': 'ফাস্ট ফুড',
+  Refreshment: 'হালকা খাবার',
+  Transport: 'যাতায়াত',
+  Gas: 'গ্যাস',
+  Parking: 'পার্কিং',
+  'Public Transit': 'গণপরিবহন',
+  'Ride Share': 'রাইড শেয়ার',
+  Shopping: 'কেনাকাটা',
+  Clothing: 'পোশাক',
+  Electronics: 'ইলেকট্রনিকস',
+  Household: 'গৃহস্থালি',
+  'Bills & Utilities': 'বিল ও ইউটিলিটিজ',
+  Electricity: 'বিদ্যুৎ',
+  Water: 'পানি',
+  Internet: 'ইন্টারনেট',
+  Phone: 'ফোন',
+  Rent: 'বাসা ভাড়া',
+  Entertainment: 'বিনোদন',
+  Movies: 'সিনেমা',
+  Games: 'গেমস',
+  Books: 'বই',
+  Subscriptions: 'সাবস্ক্রিপশন',
+  Healthcare: 'স্বাস্থ্যসেবা',
+  Doctor: 'ডাক্তার',
+  Pharmacy: 'ফার্মেসি',
+  Insurance: 'বীমা',
+  Education: 'শিক্ষা',
+  Tuition: 'টিউশন',
+  'Course Books': 'কোর্স বই',
+  Courses: 'কোর্স',
+  'Mobile Money': 'মোবাইল ব্যাংকিং',
+  'Mobile Recharge': 'মোবাইল রিচার্জ',
+  'Send Money': 'সেন্ড মানি',
+  'Cash Out': 'ক্যাশ আউট',
+  'MFS Fee': 'এমএফএস ফি',
+  Income: 'আয়',
+  Salary: 'বেতন',
+  Freelance: 'ফ্রিল্যান্সিং',
+  Investment: 'বিনিয়োগ',
+  Gift: 'উপহার',
+  Remittance: 'রেমিট্যান্স',
+  'Loan Repayment': 'ঋণ পরিশোধ',
+  Loan: 'ঋণ',
+  'DPS Deposit': 'ডিপিএস কিস্তি',
+  'FDR Deposit': 'এফডিআর জমা',
+  Transfer: 'ট্রান্সফার',
+};
