@@ -1,0 +1,48 @@
+import type { DictionaryFamily } from './types';
+
+export const goals: DictionaryFamily = {
+  'goals.createGoal': ['Create Goal', 'লক্ষ্য তৈরি করুন'],
+  'goals.completed': ['Completed', 'সম্পন্ন'],
+  'goals.addToThis': ['Add to this goal', 'এই লক্ষ্যে যোগ করুন'],
+  'goals.subtitle': [
+    'Save toward what matters — phone, hajj, emergency fund',
+    'যা জরুরি তার জন্য জমান — ফোন, হজ, জরুরি তহবিল',
+  ],
+  'goals.title': ['Goals', 'লক্ষ্য'],
+  'goals.addGoal': ['Add Goal', 'লক্ষ্য যোগ করুন'],
+  'goals.target': ['Target', 'লক্ষ্যমাত্রা'],
+  'goals.saved': ['Saved', 'জমেছে'],
+  'goals.positiveToast': ['Enter a positive amount.', 'শূন্যের বেশি পরিমাণ লিখুন।'],
+  'goals.allGoals': ['All goals', 'সব লক্ষ্য'],
+  'goals.noneYet': ['No savings goals yet', 'এখনো কোনো সঞ্চয়ের লক্ষ্য নেই'],
+  'goals.whatFor': ['What are you saving for?', 'কিসের জন্য টাকা জমাচ্ছেন?'],
+  'goals.pickEmoji': ['Pick emoji', 'ইমোজি বেছে নিন'],
+  'goals.name': ['Goal name', 'লক্ষ্যের নাম'],
+  'goals.namePlaceholder': ['New phone', 'নতুন ফোন'],
+  'goals.targetAmount': ['Target amount', 'লক্ষ্যের পরিমাণ'],
+  'goals.alreadySaved': ['Already saved', 'ইতিমধ্যে জমেছে'],
+  'goals.notePlaceholder': ['Anything to remember', 'মনে রাখার মতো কিছু'],
+  'goals.fromAccount': ['From account', 'যে অ্যাকাউন্ট থেকে'],
+  'goals.pickPlaceholder': ['Pick', 'বেছে নিন'],
+  'goals.deleteConfirm': ['Delete goal?', 'লক্ষ্য মুছবেন?'],
+  'goals.deleteBody': [
+    '{goal} will be removed. Money already moved stays in your transaction history.',
+    '{goal} মুছে যাবে। আগে সরানো টাকা আপনার লেনদেনের ইতিহাসে থেকে যাবে।',
+  ],
+  'goals.editTitle': ['Edit Goal', 'লক্ষ্য সম্পাদনা'],
+  'goals.newTitle': ['New Savings Goal', 'নতুন সঞ্চয়ের লক্ষ্য'],
+  'goals.noneHint': [
+    'Create a goal, then add to it anytime — every contribution is also recorded as a real transaction so your balances stay correct.',
+    'একটি লক্ষ্য তৈরি করুন, তারপর যেকোনো সময় তাতে টাকা যোগ করুন — প্রতিটি জমা আসল লেনদেন হিসেবেও লেখা হয়, তাই আপনার ব্যালেন্স ঠিক থাকে।',
+  ],
+  'goals.deadline': ['Target date (optional)', 'লক্ষ্যের তারিখ (ঐচ্ছিক)'],
+  'goals.note': ['Note (optional)', 'নোট (ঐচ্ছিক)'],
+  'goals.addTo': ['Add to “{name}”', '“{name}”-এ যোগ করুন'],
+  'goals.addDesc': [
+    'This moves money out of the chosen account and records it for the goal.',
+    'এতে বেছে নেওয়া অ্যাকাউন্ট থেকে টাকা সরে যাবে এবং লক্ষ্যের জন্য লেখা থাকবে।',
+  ],
+  'goals.progress': ['Progress:', 'অগ্রগতি:'],
+  'goals.addToGoal': ['Add to Goal', 'লক্ষ্যে যোগ করুন'],
+  'goals.newGoal': ['New Goal', 'নতুন লক্ষ্য'],
+};
