@@ -6,7 +6,14 @@ import type { DictionaryEntry, DictionaryFamily } from './types';
 
 export type { DictionaryEntry, DictionaryFamily };
 
-const families: readonly DictionaryFamily[] = [...coreFamilies, ...planningFamilies, ...toolsFamilies, ...settingsFamilies];
+const families: readonly DictionaryFamily[] = [
+  ...coreFamilies,
+  ...planningFamilies,
+  ...toolsFamilies,
+  ...settingsFamilies,
+];
 
 /** Every fixed key of the app: key → [English, Bengali]. */
-export const DICTIONARY: Readonly<Record<string, DictionaryEntry>> = Object.freeze(Object.assign({}, ...families));
+export const DICTIONARY: Readonly<Record<string, DictionaryEntry>> = Object.freeze(
+  Object.assign({}, ...families),
+);
