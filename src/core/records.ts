@@ -154,6 +154,9 @@ export interface BookSettings {
   syncKey: string | null;
 }
 
+/** The settings as `/api/settings` answers them: the sync key is a secret, so only whether one is set. */
+export type BookSettingsReply = Omit<BookSettings, 'syncKey'> & { syncKeySet: boolean };
+
 export interface ApiError {
   error: string;
 }
@@ -211,9 +214,13 @@ export interface SyncBook extends BookCollections {
   tombstones: unknown[];
 }
 
+export type CollectionCounts = Record<keyof BookCollections, number>;
+
 export interface SyncApplyReply {
   ok: true;
-  applied: Record<keyof BookCollections, number>;
+  applied: CollectionCounts;
+  /** Rows of the incoming book that were not stored because their values did not pass the checks. */
+  skipped: CollectionCounts;
   mode: 'merge' | 'replace';
 }
 
