@@ -1,0 +1,2 @@
+// The parent-category combobox of the categories screen opens with these chevrons.
+export { ChevronsUpDownIcon } from 'lucide-react';
