@@ -1,6 +1,7 @@
-import { type LocalBook, newRecordId } from '../book';
+import type { LocalBook } from '../book';
 import { type Account, asText, isSealedPlaceholder, readNumber } from '../records';
 import { sent, trimmedText } from './fields';
+import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type HandlerContext, ID, type ResourceRoutes } from './router';
@@ -38,7 +39,7 @@ function postAccount({ book, body }: HandlerContext): EngineReply {
   const sentBalance = readNumber(body.balance);
   const opening = Number.isFinite(sentBalance) ? sentBalance : 0;
   const account: Account = {
-    id: newRecordId(),
+    id: keptOrNewId(book.accounts, body.id),
     name,
     emoji: asText(body.emoji) || '\u{1F4B5}',
     kind,

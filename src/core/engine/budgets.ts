@@ -1,4 +1,3 @@
-import { newRecordId } from '../book';
 import {
   asText,
   type Budget,
@@ -9,6 +8,7 @@ import {
   toIsoDate,
 } from '../records';
 import { iconOr, positiveAmount, sent, trimmedText } from './fields';
+import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
@@ -34,7 +34,7 @@ function postEventBudget({ book, body }: HandlerContext): EngineReply {
   const end = toIsoDate(body.end);
   if (Date.parse(end) < Date.parse(start)) return refuse(400, 'End date must be after the start date');
   const budget: EventBudget = {
-    id: newRecordId(),
+    id: keptOrNewId(book.budgets, body.id),
     category: '',
     amount,
     month: '',
@@ -63,7 +63,7 @@ function postMonthlyBudget({ book, body }: HandlerContext): EngineReply {
     return answerSaved(updated, 201);
   }
   const budget: MonthlyBudget = {
-    id: newRecordId(),
+    id: keptOrNewId(book.budgets, body.id),
     category,
     amount,
     month,

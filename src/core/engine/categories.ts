@@ -1,6 +1,6 @@
-import { newRecordId } from '../book';
 import { asText, type Category, textOrNull } from '../records';
 import { sent, trimmedText } from './fields';
+import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type HandlerContext, ID, type ResourceRoutes } from './router';
@@ -15,7 +15,7 @@ function postCategory({ book, body }: HandlerContext): EngineReply {
   const name = trimmedText(body.name);
   if (name === '' || !KINDS.includes(body.kind)) return refuse(400, 'Name and valid kind are required');
   const category: Category = {
-    id: newRecordId(),
+    id: keptOrNewId(book.categories, body.id),
     name,
     emoji: asText(body.emoji) || '\u{1F4E6}',
     kind: body.kind as Category['kind'],

@@ -1,6 +1,6 @@
-import { newRecordId } from '../book';
 import { asText, type Goal, isParsableDate, readNumber, textOrNull, toIsoDate } from '../records';
 import { given, iconOr, isMissing, positiveAmount, sent, trimmedText } from './fields';
+import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type HandlerContext, ID, type ResourceRoutes } from './router';
@@ -21,7 +21,7 @@ function postGoal({ book, body }: HandlerContext): EngineReply {
   if (!isMissing(body.deadline) && !isParsableDate(body.deadline)) return refuse(400, INVALID_DEADLINE);
   const saved = readNumber(body.savedAmount);
   const goal: Goal = {
-    id: newRecordId(),
+    id: keptOrNewId(book.goals, body.id),
     name,
     emoji: iconOr(body.emoji, '\u{1F3AF}'),
     targetAmount,

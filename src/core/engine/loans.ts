@@ -1,4 +1,4 @@
-import { newRecordId, randomBase36 } from '../book';
+import { randomBase36 } from '../book';
 import { normalizeLoanKind, roundCents } from '../loans';
 import {
   isParsableDate,
@@ -9,6 +9,7 @@ import {
   toIsoDate,
 } from '../records';
 import { given, isMissing, positiveAmount, sent, trimmedText } from './fields';
+import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
@@ -118,7 +119,7 @@ function postLoan({ book, body }: HandlerContext): EngineReply {
   const repayments = cleanRepayments(body.repayments);
   if (!repayments) return refuse(400, REPAYMENT_DATE_INVALID);
   const loan: LoanRecord = {
-    id: newRecordId(),
+    id: keptOrNewId(book.loans, body.id),
     kind: normalizeLoanKind(body.kind),
     lender: lender.slice(0, MAX_LENDER),
     phone: textOrNull(body.phone, MAX_PHONE),

@@ -1,4 +1,3 @@
-import { newRecordId } from '../book';
 import { nextOccurrence } from '../dates';
 import {
   asText,
@@ -12,6 +11,7 @@ import {
 } from '../records';
 import { findCardAccount, isCardAccount, isCardCategory } from './cards';
 import { given, iconOr, positiveAmount, sent, trimmedText } from './fields';
+import { keptOrNewId } from './ids';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
 import { createLocalTransaction } from './transactions';
@@ -67,7 +67,7 @@ function postRecurring({ book, body }: HandlerContext): EngineReply {
   if (!FREQUENCIES.includes(body.frequency)) return refuse(400, 'Invalid frequency');
   if (!isParsableDate(body.nextDue)) return refuse(400, 'A valid due date is required');
   const bill: RecurringBill = {
-    id: newRecordId(),
+    id: keptOrNewId(book.recurrings, body.id),
     title,
     emoji: iconOr(body.emoji, '\u{1F501}'),
     type: body.type as RecurringBill['type'],

@@ -77,8 +77,6 @@ describe('create', () => {
       category: ' Groceries ',
       account: 'Cash',
       note: '',
-      cardAccount: 'Credit Card',
-      id: 'mine',
       createdAt: '1999-01-01T00:00:00.000Z',
       toAccount: 'bKash',
       qty: 2,
@@ -138,6 +136,38 @@ describe('create', () => {
     const { body } = await api('POST', '/api/transactions', { ...expense, receipt });
     expect(body.receipt).toBe(kept ? receipt : null);
     expect(storedBook(storage).transactions[0].receipt).toBe(kept ? receipt : null);
+  });
+});
+
+describe('what a create keeps from a record coming back', () => {
+  it('keeps a sent id that no transaction holds, so links by id survive', async () => {
+    const { status, body } = await api('POST', '/api/transactions', { ...expense, id: 'g-lr1x-abc123' });
+    expect(status).toBe(201);
+    expect(body.id).toBe('g-lr1x-abc123');
+  });
+
+  it.each([
+    ['an id a transaction already holds', 'held'],
+    ['an id with a path separator', 'a/b'],
+    ['an id with blanks', 'a b'],
+    ['an empty id', ''],
+    ['an id that is no text', 42],
+    ['an id of 81 characters', 'x'.repeat(81)],
+  ])('makes a new id for %s', async (_label, id) => {
+    expect((await api('POST', '/api/transactions', { ...expense, id: 'held' })).body.id).toBe('held');
+    const { body } = await api('POST', '/api/transactions', { ...expense, id });
+    expect(body.id).toMatch(/^g-/);
+    expect(storedBook(storage).transactions.map((tx) => tx.id)).toEqual(['held', body.id]);
+  });
+
+  it('keeps the picked card on create, on an update that sends it, and clears it when one does not', async () => {
+    const { body: tx } = await api('POST', '/api/transactions', { ...expense, cardAccount: ' Credit Card ' });
+    expect(tx.cardAccount).toBe('Credit Card');
+    const kept = await api('PUT', `/api/transactions/${tx.id}`, { ...expense, cardAccount: 'Visa' });
+    expect(kept.body.cardAccount).toBe('Visa');
+    const cleared = await api('PUT', `/api/transactions/${tx.id}`, { ...expense, cardAccount: '  ' });
+    expect(cleared.body).not.toHaveProperty('cardAccount');
+    expect((await api('POST', '/api/transactions', expense)).body).not.toHaveProperty('cardAccount');
   });
 });
 

@@ -13,7 +13,9 @@ import {
   textOrNull,
   toIsoDate,
 } from '../records';
+import { cleanAccountName } from './accounts';
 import { applyBalanceEffect, moveBalance } from './balances';
+import { keptOrNewId } from './ids';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
 
@@ -36,6 +38,17 @@ export interface TransactionInput {
   unitPrice?: unknown;
   split?: unknown;
   vaulted?: unknown;
+  /** Kept when no transaction holds it yet (a record coming back from the trash). */
+  id?: unknown;
+  /** The card the user picked for a card payment. */
+  cardAccount?: unknown;
+}
+
+/** A transaction as stored here: the card the user picked stays with it for the mirror of later changes. */
+type StoredTransaction = Transaction & { cardAccount?: string };
+
+function cardAccountOf(input: TransactionInput): string {
+  return cleanAccountName(input.cardAccount);
 }
 
 function checkTransaction(body: Body): EngineReply | null {
@@ -69,11 +82,13 @@ function movementFields(input: TransactionInput) {
 
 /** Adds a transaction to the book and books its balance effect; callers pass checked values. */
 export function createLocalTransaction(book: LocalBook, input: TransactionInput): Transaction {
-  const tx: Transaction = {
-    id: newRecordId(),
+  const card = cardAccountOf(input);
+  const tx: StoredTransaction = {
+    id: keptOrNewId(book.transactions, input.id),
     ...movementFields(input),
     split: sanitizeSplit(input.split),
     vaulted: input.vaulted === true,
+    ...(card !== '' ? { cardAccount: card } : {}),
     createdAt: new Date().toISOString(),
   };
   book.transactions.push(tx);
@@ -104,8 +119,11 @@ function putTransaction({ book, body, id }: HandlerContext): EngineReply {
   const invalid = checkTransaction(body);
   if (invalid) return invalid;
   const stored = book.transactions[index];
-  const next: Transaction = { ...stored, ...movementFields(body) };
+  const next: StoredTransaction = { ...stored, ...movementFields(body) };
   if ('split' in body) next.split = sanitizeSplit(body.split);
+  const card = cardAccountOf(body);
+  if (card !== '') next.cardAccount = card;
+  else delete next.cardAccount;
   if (typeof body.vaulted === 'boolean') next.vaulted = body.vaulted;
   applyBalanceEffect(book.accounts, stored, -1);
   applyBalanceEffect(book.accounts, next, 1);

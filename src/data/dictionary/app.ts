@@ -32,4 +32,5 @@ export const app: DictionaryFamily = {
   'app.switchToEn': ['Switch language to English', 'ভাষা ইংরেজিতে বদলান'],
   'app.toLight': ['Switch to light mode', 'লাইট মোডে যান'],
   'app.toDark': ['Switch to dark mode', 'ডার্ক মোডে যান'],
+  'app.notBuilt': ['This screen is not built yet.', 'এই স্ক্রিনটি এখনো তৈরি হয়নি।'],
 };

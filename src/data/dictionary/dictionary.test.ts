@@ -3,13 +3,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { FIXED_KEYS } from './fixedKeyList';
+import { ADDED_KEYS, FIXED_KEYS } from './fixedKeyList';
 import { DICTIONARY } from './index';
 
 /** Release-note keys (wn.1.8.21, wn.1.8.21.1) come with the release notes, beside the fixed keys. */
 const RELEASE_NOTE_KEY = /^wn\.\d+\.\d+\.\d+(\.\d+)?$/;
 const entries = Object.entries(DICTIONARY);
-const fixedKeys = entries.map(([key]) => key).filter((key) => !RELEASE_NOTE_KEY.test(key));
+const added = new Set(ADDED_KEYS);
+const fixedKeys = entries
+  .map(([key]) => key)
+  .filter((key) => !RELEASE_NOTE_KEY.test(key) && !added.has(key));
 
 function placeholders(text: string): string[] {
   return [...new Set([...text.matchAll(/\{([^{}]*)\}/g)].map((m) => m[1]))].sort();
@@ -18,6 +21,10 @@ function placeholders(text: string): string[] {
 describe('the fixed keys', () => {
   it('number 2,020', () => {
     expect(fixedKeys).toHaveLength(2020);
+  });
+
+  it('holds every added key', () => {
+    expect(ADDED_KEYS.filter((key) => !(key in DICTIONARY))).toEqual([]);
   });
 
   it('are exactly the keys the screens were designed with', () => {

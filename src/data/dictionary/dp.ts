@@ -79,4 +79,9 @@ export const dp: DictionaryFamily = {
     'No Credit Card account found — add one from Accounts.',
     'কোনো ক্রেডিট কার্ড অ্যাকাউন্ট পাওয়া যায়নি — অ্যাকাউন্ট স্ক্রিন থেকে একটি যোগ করুন।',
   ],
+  'dp.bookKeptAside': [
+    'The stored book could not be read — it was kept aside on this device.',
+    'সংরক্ষিত খাতাটি পড়া যায়নি — এটি এই ডিভাইসে আলাদা করে রাখা হয়েছে।',
+  ],
+  'dp.saveKeptBook': ['Save as file', 'ফাইল হিসেবে সংরক্ষণ করুন'],
 };

@@ -278,3 +278,9 @@ export const FIXED_KEYS_BY_FAMILY: Readonly<Record<string, string>> = {
 export const FIXED_KEYS: readonly string[] = Object.entries(FIXED_KEYS_BY_FAMILY).flatMap(([family, rest]) =>
   rest.split(/\s+/).map((name) => `${family}.${name}`),
 );
+
+/**
+ * Keys the app gained beyond the designed screens: notices that keep the user from losing data, and
+ * the honest placeholder of screens not built yet.
+ */
+export const ADDED_KEYS: readonly string[] = ['dp.bookKeptAside', 'dp.saveKeptBook', 'app.notBuilt'];

@@ -1,0 +1,21 @@
+/** The undo bar's request, as the frame's snackbar takes it. */
+export interface SnackbarRequest {
+  message: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  durationMs?: number;
+}
+
+/**
+ * The surfaces the provider reaches that live in the frame; the React provider hands in the real
+ * ones, so the rules here stay free of React and run in tests without a page.
+ */
+export interface ProviderEffects {
+  snackbar(request: SnackbarRequest): void;
+  /** The platform toast's error style (not the notice island). */
+  errorToast(text: string): void;
+  /** Hands a text to the user as a file. */
+  saveTextFile(fileName: string, text: string): void;
+}
+
+export const UNDO_MS = 7000;

@@ -1,0 +1,55 @@
+/** What a call to `/api` came back with; `data` is the parsed body, undefined when it was not JSON. */
+export interface ApiAnswer {
+  ok: boolean;
+  status: number;
+  data: unknown;
+}
+
+/** GETs a URL and resolves to its JSON body, or to null on a failed status, a body that is not JSON or a failed request. */
+export async function fetchJson<T = unknown>(url: string): Promise<T | null> {
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return null;
+    return (await response.json()) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends one call and reads its body whatever the status; never throws (a failed request answers status 0). */
+export async function sendJson(method: string, url: string, body?: unknown): Promise<ApiAnswer> {
+  const init: RequestInit = { method };
+  try {
+    if (body !== undefined) {
+      init.headers = { 'Content-Type': 'application/json' };
+      init.body = JSON.stringify(body);
+    }
+  } catch {
+    return { ok: false, status: 0, data: undefined };
+  }
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    return { ok: false, status: 0, data: undefined };
+  }
+  let data: unknown;
+  try {
+    data = await response.json();
+  } catch {
+    data = undefined;
+  }
+  return { ok: response.ok, status: response.status, data };
+}
+
+/** The `error` text of a failed answer, when it carries one that is not blank. */
+export function replyError(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const error = (data as { error?: unknown }).error;
+  return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+}
+
+/** A record path with its id encoded, so an id never changes which route answers. */
+export function recordPath(collection: string, id: string): string {
+  return `/api/${collection}/${encodeURIComponent(id)}`;
+}

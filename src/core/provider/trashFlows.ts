@@ -1,0 +1,123 @@
+import {
+  findInTrash,
+  listTrash,
+  purgeServerCopy,
+  removeFromTrash,
+  restoreTrashEntry,
+  type TrashEntity,
+  type TrashEntry,
+} from '../trash';
+import { mirrorCardPayment } from './cardMirror';
+import { type ProviderEffects, UNDO_MS } from './effects';
+import { sayDone, warnKey, word } from './wording';
+
+export interface TrashHost {
+  effects: Pick<ProviderEffects, 'snackbar' | 'errorToast'>;
+  reload(): Promise<void>;
+}
+
+/** Restores an entry, then books a restored card payment into the card again, since its deletion took it out. */
+export async function restoreWithMirror(entry: Pick<TrashEntry, 'entity' | 'payload'>): Promise<boolean> {
+  const ok = await restoreTrashEntry(entry);
+  if (ok && entry.entity === 'transaction' && entry.payload) await mirrorCardPayment(entry.payload, false);
+  return ok;
+}
+
+const ENTITY_WORDS: Readonly<Record<TrashEntity, string>> = {
+  transaction: 'ent.transaction',
+  account: 'ent.account',
+  category: 'ent.category',
+  budget: 'ent.budget',
+  recurring: 'ent.bill',
+  goal: 'ent.goal',
+  loan: 'ent.loan',
+};
+
+export interface UndoRequest {
+  entity: TrashEntity;
+  id: string;
+  /** Fields kept out of the stored entry that the undo puts back (a transaction's receipt). */
+  extras?: Record<string, unknown>;
+  /** The reload the delete named: the accounts only, or everything. */
+  reload(): Promise<void>;
+}
+
+/** Undo of one deletion: the entry comes back from the trash, and a category brings its children with it. */
+export async function undoDeletion(request: UndoRequest, host: TrashHost): Promise<void> {
+  const entry = findInTrash(request.entity, request.id);
+  if (!entry?.payload) {
+    host.effects.errorToast(word('dp.undoLeftTrash'));
+    return;
+  }
+  const payload = request.extras ? { ...entry.payload, ...request.extras } : entry.payload;
+  if (!(await restoreWithMirror({ entity: entry.entity, payload }))) {
+    host.effects.errorToast(word('dp.undoFailedConn'));
+    return;
+  }
+  removeFromTrash(entry.id, entry.entity);
+  const name = payload.name;
+  if (entry.entity === 'category' && typeof name === 'string' && name !== '') {
+    for (const child of listTrash()) {
+      if (child.entity !== 'category' || child.payload?.parent !== name) continue;
+      if (await restoreTrashEntry(child)) removeFromTrash(child.id, 'category');
+    }
+  }
+  sayDone('dp.restored');
+  await request.reload();
+}
+
+/** The undo bar shown after a deletion. */
+export function offerUndo(request: UndoRequest, host: TrashHost): void {
+  host.effects.snackbar({
+    message: word('dp.movedToTrash', { what: word(ENTITY_WORDS[request.entity]) }),
+    actionLabel: word('common.undo'),
+    durationMs: UNDO_MS,
+    onAction: () => {
+      void undoDeletion(request, host).catch(() => host.effects.errorToast(word('dp.undoFailedConn')));
+    },
+  });
+}
+
+export async function restoreFromTrash(entity: TrashEntity, id: string, host: TrashHost): Promise<boolean> {
+  const entry = findInTrash(entity, id);
+  if (!entry?.payload) {
+    warnKey('dp.notInTrash');
+    return false;
+  }
+  if (!(await restoreWithMirror(entry))) {
+    warnKey('dp.restoreFailed');
+    return false;
+  }
+  removeFromTrash(entry.id, entry.entity);
+  purgeServerCopy(entity, id);
+  sayDone('dp.restored');
+  await host.reload();
+  return true;
+}
+
+export async function purgeFromTrash(entity: TrashEntity, id: string, host: TrashHost): Promise<boolean> {
+  const entry = findInTrash(entity, id);
+  removeFromTrash(id, entity);
+  purgeServerCopy(entity, id);
+  if (entry?.payload) {
+    host.effects.snackbar({
+      message: word('dp.deletedForever'),
+      actionLabel: word('common.undo'),
+      durationMs: UNDO_MS,
+      onAction: () => {
+        void (async () => {
+          if (await restoreWithMirror(entry)) {
+            sayDone('dp.restored');
+            await host.reload();
+          } else {
+            host.effects.errorToast(word('dp.undoFailedConn'));
+          }
+        })().catch(() => host.effects.errorToast(word('dp.undoFailedConn')));
+      },
+    });
+  } else {
+    sayDone('dp.deletedForever');
+  }
+  await host.reload();
+  return true;
+}
