@@ -2,7 +2,12 @@ import './core/browserStorageSetup';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { installRunModes } from './core/browserRunModes';
 import './index.css';
+import './frame/frame.css';
+
+// Every /api call from here on goes through the run mode's routers.
+installRunModes();
 
 const root = document.getElementById('root');
 if (root) {

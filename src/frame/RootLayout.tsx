@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Toaster } from 'sonner';
+import { setNoticeSink } from '../core/notices';
+import { useSettingsStore } from '../core/useSettingsStore';
+import { DynamicIslandHost, showDynamicIsland } from './notices/island';
+import { SnackbarHost } from './notices/snackbar';
+import { TooltipProvider } from './ui/tooltip';
+
+// Installed as soon as the layout is loaded, so a notice raised during start-up already finds the island.
+setNoticeSink(showDynamicIsland);
+
+/**
+ * The page's root: the notice surfaces live here for the life of the page, outside the app shell,
+ * so notices raised on the lock screen, during start-up or from background code all show.
+ */
+export function RootLayout({ children }: { children: ReactNode }) {
+  const darkMode = useSettingsStore((s) => s.darkMode);
+  return (
+    <TooltipProvider>
+      {children}
+      <DynamicIslandHost />
+      <SnackbarHost />
+      <Toaster position="top-center" richColors closeButton theme={darkMode ? 'dark' : 'light'} />
+    </TooltipProvider>
+  );
+}

@@ -1,0 +1,167 @@
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { toBengaliDigits } from '../../core/digits';
+import { asciiDigits } from '../../core/translate';
+import { useSettingsStore } from '../../core/useSettingsStore';
+import { useLang, useT } from '../../core/useT';
+import { useCoarsePointer, useIsMobile } from '../layout';
+import { cn } from '../ui/cn';
+import { Input } from '../ui/input';
+import { formatExpression } from './math';
+import { useKeypadStore } from './store';
+
+export interface MoneyInputProps {
+  id?: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  className?: string;
+  ariaLabel?: string;
+  /** Digits only: no point, no operators (a card's last four digits). */
+  digits?: boolean;
+  maxLen?: number;
+  maxValue?: number;
+  testId?: string;
+}
+
+/** Typed text as the field passes it on: ASCII digits, no grouping commas. */
+function normalizeTyped(text: string): string {
+  return asciiDigits(text).replace(/,/g, '');
+}
+
+function useShownValue(plain: boolean): (value: string) => string {
+  const lang = useLang();
+  const numFormat = useSettingsStore((s) => s.numFormat);
+  return (value: string) => {
+    if (plain || value === '' || !Number.isFinite(Number(value))) return value;
+    const grouped = formatExpression(value, numFormat);
+    return lang === 'bn' ? toBengaliDigits(grouped) : grouped;
+  };
+}
+
+/**
+ * The amount field. On phones and touch screens it opens the calculator keypad instead of the
+ * system keyboard; elsewhere it is a plain text field. It neither parses nor validates.
+ */
+export function MoneyInput({
+  id,
+  value,
+  onChange,
+  placeholder,
+  disabled,
+  className,
+  ariaLabel,
+  digits = false,
+  maxLen,
+  maxValue,
+  testId,
+}: MoneyInputProps) {
+  const t = useT();
+  const isMobile = useIsMobile();
+  const coarse = useCoarsePointer();
+  const keypadForm = isMobile || coarse;
+  const label = ariaLabel ?? t('tx.amount');
+  const shown = useShownValue(digits);
+  const lang = useLang();
+  const numFormat = useSettingsStore((s) => s.numFormat);
+  const ref = useRef<HTMLInputElement>(null);
+  const lastCommitted = useRef<string | null>(null);
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const bound = useKeypadStore((s) => s.open && s.el !== null && s.el === ref.current);
+  const buffer = useKeypadStore((s) => s.buffer);
+
+  useEffect(() => {
+    const state = useKeypadStore.getState();
+    if (!state.open || state.el !== ref.current || ref.current === null) return;
+    if (value !== lastCommitted.current) state.sync(value);
+  }, [value]);
+
+  useEffect(
+    () => () => {
+      const state = useKeypadStore.getState();
+      if (state.open && state.el && !state.el.isConnected) state.hide();
+    },
+    [],
+  );
+
+  const common = {
+    id,
+    ref,
+    placeholder,
+    disabled,
+    'aria-label': label,
+    'data-testid': testId,
+    'data-kn-money': '1',
+  };
+
+  if (!keypadForm) {
+    const focused = draft !== null;
+    const typedMatches = focused && normalizeTyped(draft) === value;
+    return (
+      <Input
+        {...common}
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        className={className}
+        value={focused ? (typedMatches ? draft : value) : shown(value)}
+        onFocus={() => setDraft(value)}
+        onBlur={() => setDraft(null)}
+        onChange={(event) => {
+          setDraft(event.target.value);
+          onChange(normalizeTyped(event.target.value));
+        }}
+      />
+    );
+  }
+
+  const open = () => {
+    if (disabled) return;
+    const input = ref.current;
+    try {
+      input?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    } catch {
+      // Scrolling is a courtesy.
+    }
+    useKeypadStore.getState().show({
+      title: label,
+      plain: digits,
+      maxLen,
+      maxValue,
+      el: input,
+      onCommit: (text) => {
+        lastCommitted.current = text;
+        onChange(text);
+      },
+    });
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      open();
+    }
+  };
+
+  let text: string;
+  if (bound && buffer !== '') {
+    const typed = digits ? buffer : formatExpression(buffer, numFormat);
+    text = !digits && lang === 'bn' ? toBengaliDigits(typed) : typed;
+  } else {
+    text = shown(value);
+  }
+
+  return (
+    <Input
+      {...common}
+      type="text"
+      readOnly
+      inputMode="none"
+      className={cn('cursor-pointer scroll-mt-16 select-none', className)}
+      value={text}
+      onClick={open}
+      onKeyDown={onKeyDown}
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type MouseEvent, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installViewport } from '../testing/media';
+import {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogTitle,
+} from './alert-dialog';
+import { Button, buttonVariants } from './button';
+import { Checkbox } from './checkbox';
+import { bottomBarClearance } from './context-menu';
+import { Dialog, DialogContent, DialogDescription, DialogTitle } from './dialog';
+import { Input } from './input';
+import { Switch } from './switch';
+
+function Confirm({ onAction }: { onAction: (event: MouseEvent<HTMLButtonElement>) => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <AlertDialog open={open} onOpenChange={setOpen}>
+      <AlertDialogContent data-testid="confirm">
+        <AlertDialogTitle>Delete?</AlertDialogTitle>
+        <AlertDialogDescription>It goes to the trash.</AlertDialogDescription>
+        <AlertDialogCancel>Cancel</AlertDialogCancel>
+        <AlertDialogAction onClick={onAction}>Delete</AlertDialogAction>
+      </AlertDialogContent>
+    </AlertDialog>
+  );
+}
+
+afterEach(cleanup);
+
+describe('caller classes', () => {
+  it('replace the conflicting classes of a button and keep the rest', () => {
+    render(
+      <Button size="sm" variant="outline" className="h-12 px-1">
+        Go
+      </Button>,
+    );
+    const classes = screen.getByRole('button', { name: 'Go' }).className.split(' ');
+    expect(classes).toEqual(expect.arrayContaining(['h-12', 'px-1', 'btn-gloss', 'border']));
+    expect(classes).not.toContain('h-8');
+    expect(classes).not.toContain('px-3');
+  });
+
+  it.each([
+    ['default', 'default', 'h-9'],
+    ['link', 'sm', 'h-8'],
+    ['destructive', 'lg', 'h-10'],
+    ['ghost', 'icon', 'size-9'],
+  ] as const)('give variant %s and size %s their box', (variant, size, box) => {
+    expect(buttonVariants({ variant, size }).split(' ')).toContain(box);
+  });
+
+  it('replace the spacing of a dialog panel and pass markers through', () => {
+    render(
+      <Dialog open>
+        <DialogContent className="p-2" data-testid="panel" data-tour="tx-dialog">
+          <DialogTitle>Title</DialogTitle>
+          <DialogDescription>Text</DialogDescription>
+        </DialogContent>
+      </Dialog>,
+    );
+    const panel = screen.getByTestId('panel');
+    expect(panel).toHaveAttribute('data-tour', 'tx-dialog');
+    expect(panel.className.split(' ')).toContain('p-2');
+    expect(panel.className.split(' ')).not.toContain('p-6');
+    expect(document.querySelector('[data-slot="dialog-overlay"]')).not.toBeNull();
+  });
+
+  it('mark inputs, switches and checkboxes with their slots', () => {
+    const onSwitch = vi.fn();
+    render(
+      <>
+        <Input aria-label="Name" className="h-11" />
+        <Switch aria-label="Hide balances" onCheckedChange={onSwitch} />
+        <Checkbox aria-label="Settled" />
+      </>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    expect(input).toHaveAttribute('data-slot', 'input');
+    expect(input.className.split(' ')).not.toContain('h-9');
+    const toggle = screen.getByRole('switch', { name: 'Hide balances' });
+    expect(toggle).toHaveAttribute('data-slot', 'switch');
+    fireEvent.click(toggle);
+    expect(onSwitch).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('checkbox', { name: 'Settled' })).toHaveAttribute('data-slot', 'checkbox');
+  });
+});
+
+describe('AlertDialogAction', () => {
+  it('leaves the dialog open when the handler cancels the default', () => {
+    const onAction = vi.fn((event: MouseEvent<HTMLButtonElement>) => event.preventDefault());
+    render(<Confirm onAction={onAction} />);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    });
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('confirm')).toHaveAttribute('data-slot', 'alert-dialog-content');
+  });
+
+  it('closes the dialog after a handler that does not cancel', () => {
+    const order: string[] = [];
+    render(<Confirm onAction={() => order.push('handler')} />);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    });
+    expect(order).toEqual(['handler']);
+    expect(screen.queryByTestId('confirm')).toBeNull();
+  });
+});
+
+describe('context menus on narrow screens', () => {
+  it.each([
+    ['a wide window', 1280, null, 0],
+    ['a phone without a drawn bar', 390, null, 56],
+    ['a phone with the bar', 390, { top: 700, height: 68 }, 72],
+  ])('keep clear of the bottom bar on %s', (_label, width, rect, expected) => {
+    const restore = installViewport({ width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 });
+    const bar = document.createElement('nav');
+    bar.dataset.tour = 'navbar';
+    if (rect) bar.getBoundingClientRect = () => new DOMRect(0, rect.top, width, rect.height);
+    document.body.append(bar);
+    try {
+      expect(bottomBarClearance()).toBe(expected);
+    } finally {
+      bar.remove();
+      restore();
+    }
+  });
+});
