@@ -6,6 +6,9 @@ import { bodyLimit } from 'hono/body-limit';
 import { setBookStorageKey } from '../src/core/book';
 import { localApi } from '../src/core/localApi';
 import { setStorage, type TextStorage } from '../src/core/storage';
+import { AccessCodes, type FailureThrottle } from './accessCode';
+import { installAuthRoutes } from './authRoutes';
+import { BatchedStorage, createMutex, createWriteLog, readOpId } from './writeLog';
 
 /** A whole book travels in one POST /api/sync, so the limit leaves room for a large one. */
 export const DEFAULT_BODY_LIMIT = 64 * 1024 * 1024;
@@ -18,6 +21,9 @@ export interface AppOptions {
   /** Folder of the built pages; nothing is served from disk when it is absent. */
   distDir?: string;
   bodyLimit?: number;
+  /** The operator's access code (`KESTRIN_ACCESS_CODE`), used only while no code is stored. */
+  accessCode?: string;
+  throttle?: FailureThrottle;
 }
 
 function jsonError(status: number, error: string): Response {
@@ -28,8 +34,12 @@ function jsonError(status: number, error: string): Response {
 }
 
 export function createApp(options: AppOptions): Hono {
-  setStorage(options.storage);
+  // The engine writes into a batch during a change, so the change and its op id commit together.
+  const engineStorage = new BatchedStorage(options.storage);
+  setStorage(engineStorage);
   setBookStorageKey(SERVER_BOOK_KEY);
+  const writeLog = createWriteLog(options.storage);
+  const oneWriteAtATime = createMutex();
   const app = new Hono();
   const limit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
 
@@ -41,16 +51,60 @@ export function createApp(options: AppOptions): Hono {
     }),
   );
 
-  app.all('/api/*', async (c) => {
-    const url = new URL(c.req.url);
-    const method = c.req.method.toUpperCase();
-    const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.text();
-    // The engine gets the path with its query, the method and the body as text, never the request itself.
-    const answer = await localApi(url.pathname + url.search, { method, body });
-    if (!answer) return jsonError(404, 'Not found');
+  installAuthRoutes(app, {
+    access: new AccessCodes(options.storage, options.accessCode),
+    throttle: options.throttle,
+  });
+
+  const answerFromEngine = async (path: string, method: string, body: string | undefined) => {
+    const answer = await localApi(path, { method, body });
+    if (!answer) return { status: 404, body: JSON.stringify({ error: 'Not found' }), headers: {} };
+    return { status: answer.status, body: await answer.text(), headers: Object.fromEntries(answer.headers) };
+  };
+
+  const respond = (answer: { status: number; body: string; headers: Record<string, string> }) => {
     const headers = new Headers(answer.headers);
     headers.set('Cache-Control', 'no-store');
     return new Response(answer.body, { status: answer.status, headers });
+  };
+
+  app.all('/api/*', async (c) => {
+    const url = new URL(c.req.url);
+    const method = c.req.method.toUpperCase();
+    const path = url.pathname + url.search;
+    if (method === 'GET' || method === 'HEAD')
+      return respond(await answerFromEngine(path, method, undefined));
+    const body = await c.req.text();
+    const opId = readOpId(c.req.header('x-kestrin-op'));
+
+    return oneWriteAtATime(async () => {
+      if (opId) {
+        const seen = writeLog.find(opId);
+        if (seen && (seen.method !== method || seen.path !== path)) {
+          return jsonError(409, 'This change id was already used for another change.');
+        }
+        // A repeat of an applied change (its first answer was lost) gets that answer again.
+        if (seen) return respond(seen);
+      }
+      engineStorage.begin();
+      let answer: Awaited<ReturnType<typeof answerFromEngine>>;
+      try {
+        // The engine gets the path with its query, the method and the body as text, never the request itself.
+        answer = await answerFromEngine(path, method, body);
+      } catch (error) {
+        engineStorage.take();
+        throw error;
+      }
+      const texts = engineStorage.take();
+      try {
+        // A refusal is kept too, so a repeat is refused alike; a failure (5xx) may go better next time.
+        const keep = opId && answer.status < 500 ? { id: opId, method, path, ...answer } : undefined;
+        writeLog.commit(texts, keep);
+      } catch {
+        return jsonError(500, 'The change could not be saved.');
+      }
+      return respond(answer);
+    });
   });
   app.all('/api', () => jsonError(404, 'Not found'));
 

@@ -8,8 +8,13 @@ const port = Number(process.env.PORT || 8080);
 const host = process.env.HOST || '127.0.0.1';
 const distDir = resolve(process.env.KESTRIN_DIST_DIR || './dist');
 
+const accessCode = process.env.KESTRIN_ACCESS_CODE?.trim() || undefined;
+if (accessCode && accessCode.length < 6) {
+  console.warn('KESTRIN_ACCESS_CODE is ignored: an access code needs at least 6 characters.');
+}
+
 const storage = new SqliteStorage(join(dataDir, 'kestrin.sqlite'));
-const app = createApp({ storage, distDir });
+const app = createApp({ storage, distDir, accessCode });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Kestrin is serving http://${host}:${info.port} (book in ${dataDir})`);

@@ -218,6 +218,27 @@ export function getBookHooks(): BookHooks {
   return installedHooks;
 }
 
+const writeListeners = new Set<(text: string) => void>();
+
+/** Hears every book text written, whatever hooks are in force (the native mirror); returns its removal. */
+export function onBookWrite(listener: (text: string) => void): () => void {
+  writeListeners.add(listener);
+  return () => {
+    writeListeners.delete(listener);
+  };
+}
+
+/** Tells the write listeners of a text written outside a save (encryption turned on or off). */
+export function announceBookWrite(text: string): void {
+  for (const listener of writeListeners) {
+    try {
+      listener(text);
+    } catch {
+      // A listener never fails the write it hears about.
+    }
+  }
+}
+
 /** Why a loaded book must not be trusted or stored over. */
 export type LoadProblem =
   /** The storage read threw: the fresh book stands in for a book that may well exist. */
@@ -346,5 +367,6 @@ export async function saveLocalBook(book: LocalBook, hooks: BookHooks = installe
     return { written: false, reason: 'failed', error };
   }
   hooks.onWrite?.(text);
+  announceBookWrite(text);
   return { written: true };
 }

@@ -283,4 +283,13 @@ export const FIXED_KEYS: readonly string[] = Object.entries(FIXED_KEYS_BY_FAMILY
  * Keys the app gained beyond the designed screens: notices that keep the user from losing data, and
  * the honest placeholder of screens not built yet.
  */
-export const ADDED_KEYS: readonly string[] = ['dp.bookKeptAside', 'dp.saveKeptBook', 'app.notBuilt'];
+export const ADDED_KEYS: readonly string[] = [
+  'dp.bookKeptAside',
+  'dp.saveKeptBook',
+  'app.notBuilt',
+  'sync.offlineSaved',
+  'sync.offlineSyncedOne',
+  'sync.offlineSyncedMany',
+  'sync.offlineFailedOne',
+  'sync.offlineFailedMany',
+];

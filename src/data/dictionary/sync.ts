@@ -14,4 +14,15 @@ export const sync: DictionaryFamily = {
     'সিঙ্ক সম্পন্ন — {pulled}টি নতুন রেকর্ড এসেছে, {pushed}টি অন্য ডিভাইসে পাঠানো হয়েছে।',
   ],
   'sync.failed': ['Sync failed', 'সিঙ্ক ব্যর্থ হয়েছে'],
+  'sync.offlineSaved': [
+    "You're offline — saved on this device and synced automatically later.",
+    'আপনি অফলাইনে আছেন — এই ডিভাইসে সংরক্ষিত হয়েছে, পরে নিজে থেকেই সিঙ্ক হবে।',
+  ],
+  'sync.offlineSyncedOne': ['{n} offline change synced.', 'অফলাইনের {n}টি পরিবর্তন সিঙ্ক হয়েছে।'],
+  'sync.offlineSyncedMany': ['{n} offline changes synced.', 'অফলাইনের {n}টি পরিবর্তন সিঙ্ক হয়েছে।'],
+  'sync.offlineFailedOne': ['{n} offline change could not be synced.', 'অফলাইনের {n}টি পরিবর্তন সিঙ্ক করা যায়নি।'],
+  'sync.offlineFailedMany': [
+    '{n} offline changes could not be synced.',
+    'অফলাইনের {n}টি পরিবর্তন সিঙ্ক করা যায়নি।',
+  ],
 };

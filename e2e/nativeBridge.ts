@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+/** One call the page made to a native bridge, as the stand-in recorded it. */
+export type BridgeCall = [string, ...unknown[]];
+
+/**
+ * Puts a stand-in of the Android shell's bridges on the page before its scripts run: `KestrinLocal`
+ * as a key-value store kept in session storage (so it outlives a reload, as the native store
+ * does), and the other bridges as recorders. Every call lands in `window.__bridgeCalls`.
+ */
+export async function installNativeBridge(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const STORE = '__e2e_native_store';
+    const w = window as unknown as Record<string, unknown>;
+    const calls: unknown[][] = [];
+    w.__bridgeCalls = calls;
+    const read = (): Record<string, string> => JSON.parse(sessionStorage.getItem(STORE) || '{}');
+    const write = (map: Record<string, string>) => sessionStorage.setItem(STORE, JSON.stringify(map));
+    w.KestrinLocal = {
+      kvGet(key: string) {
+        calls.push(['kvGet', key]);
+        return read()[key] ?? null;
+      },
+      kvPut(key: string, text: string) {
+        calls.push(['kvPut', key]);
+        write({ ...read(), [key]: String(text) });
+      },
+      kvKeys(prefix: string) {
+        calls.push(['kvKeys', prefix]);
+        return JSON.stringify(Object.keys(read()).filter((key) => key.startsWith(prefix)));
+      },
+      kvDelete(key: string) {
+        calls.push(['kvDelete', key]);
+        const map = read();
+        delete map[key];
+        write(map);
+      },
+    };
+    const recorder = (bridge: string, methods: string[], answers: Record<string, unknown> = {}) => {
+      const object: Record<string, (...args: unknown[]) => unknown> = {};
+      for (const method of methods) {
+        object[method] = (...args) => {
+          calls.push([`${bridge}.${method}`, ...args]);
+          return answers[method];
+        };
+      }
+      w[bridge] = object;
+    };
+    recorder('KestrinChrome', ['setPrivacyScreen', 'notify', 'requestNotifPermission'], { notify: 'ok' });
+    recorder('KestrinNotify', ['notify', 'notifyOngoing', 'notifyDone', 'notifyCancel', 'scheduleReminders']);
+    recorder('KestrinBio', ['canAuthenticate', 'authenticate'], { canAuthenticate: 'unavailable' });
+    recorder('KestrinAndroid', ['saveToDownloads', 'saveWithPicker']);
+    recorder('KestrinWidget', ['update']);
+    recorder('KestrinAds', ['showScrollAd', 'hideScrollAd']);
+  });
+}
+
+/** The native store's content as the page left it. */
+export function nativeStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_native_store') || '{}'));
+}
+
+export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
+  return page.evaluate(() => (window as unknown as { __bridgeCalls: BridgeCall[] }).__bridgeCalls);
+}

@@ -1,0 +1,53 @@
+import { LOCAL_BOOK_KEY } from '../book';
+import type { Clock } from './fetchTypes';
+import type { LocalBridge } from './localMode';
+
+export const MIRROR_DELAY_MS = 400;
+
+export interface NativeMirror {
+  /** A book text was written: send it after the delay, unless a newer one comes first. */
+  schedule(text: string): void;
+  /** The page is being hidden or left: a pending write goes out at once, with the text stored now. */
+  flush(readStored: () => string | null): void;
+  hasPending(): boolean;
+}
+
+export function createNativeMirror(bridge: LocalBridge, clock: Clock): NativeMirror {
+  let timer: unknown;
+  let pendingText: string | null = null;
+
+  function put(text: string): void {
+    try {
+      bridge.kvPut?.(LOCAL_BOOK_KEY, text);
+    } catch {
+      // Retried with the next write of the book.
+    }
+  }
+
+  return {
+    schedule(text) {
+      pendingText = text;
+      if (timer !== undefined) clock.clearTimeout(timer);
+      timer = clock.setTimeout(() => {
+        timer = undefined;
+        const last = pendingText;
+        pendingText = null;
+        if (last !== null) put(last);
+      }, MIRROR_DELAY_MS);
+    },
+    flush(readStored) {
+      if (timer === undefined) return;
+      clock.clearTimeout(timer);
+      timer = undefined;
+      pendingText = null;
+      let text: string | null;
+      try {
+        text = readStored();
+      } catch {
+        return;
+      }
+      if (text) put(text);
+    },
+    hasPending: () => timer !== undefined,
+  };
+}

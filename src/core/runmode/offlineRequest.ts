@@ -1,0 +1,147 @@
+import { bookStorageKey, type LocalBook, loadLocalBook, saveLocalBook } from '../book';
+import { CHANGE_NOT_SAVED, STORAGE_FULL } from '../engine/reply';
+import { isQuotaError, type TextStorage } from '../storage';
+import { type CallDescriptor, WRITE_METHODS } from './call';
+import { errorResponse, jsonResponse, networkFailure } from './fetchTypes';
+import type { OfflineChain } from './offlineChain';
+import {
+  AI_OFFLINE,
+  AUTH_OFFLINE,
+  KESTRIN_OFFLINE,
+  MIRRORED_COLLECTIONS,
+  offlineTreatment,
+  TRASH_OFFLINE,
+} from './offlineTable';
+import { appendOp, newOpId, type OfflineOp } from './queue';
+
+export type Engine = (address: string, options?: RequestInit) => Promise<Response | undefined>;
+
+export interface OfflineDeps {
+  storage(): TextStorage;
+  engine: Engine;
+  chain: OfflineChain;
+  now(): number;
+  /** Told after an op was queued; the first time since the last replay that synced, it shows its notice. */
+  onQueued(): void;
+}
+
+export interface OfflineHandler {
+  /** Answers a call from the offline copy, or fails like a lost network. */
+  handleOfflineRequest(call: CallDescriptor, opId?: string): Promise<Response>;
+  /** Mirrors an ok online read into the offline copy. */
+  mirrorRead(call: CallDescriptor, response: Response): Promise<void>;
+}
+
+function notStoredResponse(error: unknown): Response {
+  return errorResponse(500, isQuotaError(error) ? STORAGE_FULL : CHANGE_NOT_SAVED);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
+  function queueOp(call: CallDescriptor, opId: string | undefined, result?: { value: unknown }): void {
+    const op: OfflineOp = {
+      id: opId ?? newOpId(deps.now()),
+      method: call.method,
+      url: call.url,
+      body: call.body,
+      ts: deps.now(),
+    };
+    if (result) op.result = result.value;
+    appendOp(deps.storage(), op);
+    deps.onQueued();
+  }
+
+  async function answerFromEngine(call: CallDescriptor, opId: string | undefined): Promise<Response> {
+    const storage = deps.storage();
+    const write = WRITE_METHODS.has(call.method);
+    const key = bookStorageKey();
+    let before: string | null | undefined;
+    if (write) {
+      try {
+        before = storage.getItem(key);
+      } catch {
+        before = undefined;
+      }
+    }
+    const response = await deps.engine(call.apiAddress, {
+      method: call.method,
+      body: call.body ?? undefined,
+    });
+    if (!response) throw networkFailure(KESTRIN_OFFLINE);
+    if (!write || response.status < 200 || response.status > 299) return response;
+
+    let result: { value: unknown } | undefined;
+    try {
+      result = { value: await response.clone().json() };
+    } catch {
+      result = undefined;
+    }
+    try {
+      queueOp(call, opId, result);
+    } catch (error) {
+      // A change that cannot reach the queue would never reach the server: undo it and say so.
+      if (before !== undefined) {
+        try {
+          if (before === null) storage.removeItem(key);
+          else storage.setItem(key, before);
+        } catch {
+          // Nothing more can be done; the next online read corrects the copy.
+        }
+      }
+      return notStoredResponse(error);
+    }
+    return response;
+  }
+
+  return {
+    async handleOfflineRequest(call, opId) {
+      switch (offlineTreatment(call.resource)) {
+        case 'ai':
+          return errorResponse(503, AI_OFFLINE);
+        case 'auth':
+          return errorResponse(503, AUTH_OFFLINE);
+        case 'trash':
+          if (!WRITE_METHODS.has(call.method)) return errorResponse(503, TRASH_OFFLINE);
+          return deps.chain.run(async () => {
+            try {
+              queueOp(call, opId);
+            } catch (error) {
+              return notStoredResponse(error);
+            }
+            return jsonResponse(200, { ok: true });
+          });
+        case 'engine':
+          return deps.chain.run(() => answerFromEngine(call, opId));
+        default:
+          throw networkFailure(KESTRIN_OFFLINE);
+      }
+    },
+
+    async mirrorRead(call, response) {
+      const { resource } = call;
+      if (call.segments.length !== 1) return;
+      if (resource !== 'settings' && !MIRRORED_COLLECTIONS.has(resource)) return;
+      let data: unknown;
+      try {
+        data = await response.json();
+      } catch {
+        return;
+      }
+      if (resource === 'settings' ? !isPlainObject(data) : !Array.isArray(data)) return;
+      await deps.chain
+        .run(async () => {
+          const loaded = await loadLocalBook();
+          if (loaded.problem) return;
+          const book = loaded.book;
+          if (resource === 'settings')
+            book.settings = { ...book.settings, ...(data as LocalBook['settings']) };
+          else (book as unknown as Record<string, unknown>)[resource] = data;
+          await saveLocalBook(book);
+        })
+        .catch(() => undefined);
+    },
+  };
+}
