@@ -10,9 +10,7 @@ import { DICTIONARY } from './index';
 const RELEASE_NOTE_KEY = /^wn\.\d+\.\d+\.\d+(\.\d+)?$/;
 const entries = Object.entries(DICTIONARY);
 const added = new Set(ADDED_KEYS);
-const fixedKeys = entries
-  .map(([key]) => key)
-  .filter((key) => !RELEASE_NOTE_KEY.test(key) && !added.has(key));
+const fixedKeys = entries.map(([key]) => key).filter((key) => !RELEASE_NOTE_KEY.test(key) && !added.has(key));
 
 function placeholders(text: string): string[] {
   return [...new Set([...text.matchAll(/\{([^{}]*)\}/g)].map((m) => m[1]))].sort();
