@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { openFrame } from './pages/shell';
 
 test('the page loads from the server and a transaction created through /api shows up', async ({ page }) => {
-  await page.goto('./');
-  await expect(page.getByRole('heading', { name: 'Kestrin' })).toBeVisible();
-  await expect(page.getByTestId('book-status')).toHaveText(/^\d+ transactions? in the book$/);
-  const before = Number((await page.getByTestId('book-status').textContent())?.split(' ')[0]);
+  await openFrame(page);
+  await page.keyboard.press('t');
+  const status = page.getByTestId('book-status');
+  await expect(status).toHaveText(/^\d+ transactions?$/);
+  const before = Number((await status.textContent())?.split(' ')[0]);
 
   const created = await page.evaluate(async () => {
     const res = await fetch('api/transactions', {
@@ -25,7 +27,7 @@ test('the page loads from the server and a transaction created through /api show
   expect(created.body).toMatchObject({ type: 'expense', amount: 250, account: 'Cash' });
 
   await page.reload();
-  await expect(page.getByTestId('book-status')).toHaveText(
-    `${before + 1} transaction${before + 1 === 1 ? '' : 's'} in the book`,
-  );
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  await page.keyboard.press('t');
+  await expect(status).toHaveText(`${before + 1} transaction${before + 1 === 1 ? '' : 's'}`);
 });

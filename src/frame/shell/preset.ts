@@ -1,0 +1,28 @@
+import type { TransactionType } from '../../core/records';
+
+/** The values a new transaction opens with; every field may be left out. */
+export interface TransactionPreset {
+  type?: TransactionType;
+  amount?: number;
+  /** A subcategory name opens with its parent as the main category. */
+  category?: string;
+  account?: string;
+  toAccount?: string;
+  /** YYYY-MM-DD; any other form is ignored and the form starts on today. */
+  date?: string;
+  note?: string;
+  unit?: string;
+  qty?: number;
+  unitPrice?: number;
+}
+
+/**
+ * The preset the new-transaction form may open with. Only presets without a type or of type
+ * income or expense pass: a transfer (or anything stranger) opens a blank form instead, since a
+ * half-filled transfer from a shared text or a screen is more likely wrong than helpful.
+ */
+export function acceptedPreset(preset: TransactionPreset | null | undefined): TransactionPreset | null {
+  if (!preset || typeof preset !== 'object') return null;
+  const { type } = preset;
+  return type === undefined || type === 'income' || type === 'expense' ? preset : null;
+}

@@ -1,0 +1,94 @@
+import type { ScreenId } from './screens';
+
+export type ShortcutAction =
+  { kind: 'newTransaction' } | { kind: 'palette' } | { kind: 'zen' } | { kind: 'goTo'; screen: ScreenId };
+
+export interface Shortcut {
+  key: string;
+  action: ShortcutAction;
+  /** Key cap and dictionary key of its row in the shortcuts list; unlisted keys have none. */
+  listed?: { cap: string; labelKey: string };
+}
+
+const goTo = (screen: ScreenId): ShortcutAction => ({ kind: 'goTo', screen });
+
+export const SHORTCUTS: readonly Shortcut[] = [
+  { key: 'n', action: { kind: 'newTransaction' }, listed: { cap: 'N', labelKey: 'pal.newTx' } },
+  { key: '/', action: { kind: 'palette' }, listed: { cap: '/', labelKey: 'pal.openAria' } },
+  { key: 'z', action: { kind: 'zen' }, listed: { cap: 'Z', labelKey: 'zen.toggleAria' } },
+  { key: 'd', action: goTo('dashboard'), listed: { cap: 'D', labelKey: 'nav.home' } },
+  { key: 't', action: goTo('transactions'), listed: { cap: 'T', labelKey: 'tx.title' } },
+  { key: 'w', action: goTo('accounts'), listed: { cap: 'W', labelKey: 'acc.title' } },
+  { key: 'b', action: goTo('budgets'), listed: { cap: 'B', labelKey: 'nav.budgets' } },
+  { key: 'p', action: goTo('people'), listed: { cap: 'P', labelKey: 'nav.people' } },
+  { key: 'r', action: goTo('reports'), listed: { cap: 'R', labelKey: 'reports.title' } },
+  { key: 'c', action: goTo('cashbook'), listed: { cap: 'C', labelKey: 'nav.cashBook' } },
+  { key: 'a', action: goTo('ai') },
+  { key: 's', action: goTo('settings') },
+  { key: 'f', action: goTo('ffn') },
+];
+
+/** The rows of the shortcuts list, the "?" row last. */
+export const SHORTCUT_ROWS: readonly { cap: string; labelKey: string }[] = [
+  ...SHORTCUTS.flatMap((shortcut) => (shortcut.listed ? [shortcut.listed] : [])),
+  { cap: '?', labelKey: 'keys.title' },
+];
+
+/** Keys whose browser action is cancelled ("/" would start the page search, n and z type). */
+export const PREVENTED_KEYS: ReadonlySet<string> = new Set(['n', 'z', '/']);
+
+/** The shortcut for a key as the browser names it; keys are compared lower-cased. */
+export function shortcutFor(key: string): Shortcut | null {
+  if (key.length !== 1) return null;
+  const lower = key.toLowerCase();
+  return SHORTCUTS.find((shortcut) => shortcut.key === lower) ?? null;
+}
+
+function isTyping(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  const tag = target.tagName;
+  if (tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || target.isContentEditable) return true;
+  return target.closest('[contenteditable]:not([contenteditable="false"])') !== null;
+}
+
+/**
+ * True while a modal surface other than the shortcuts list is up (a screen's dialog, a
+ * confirmation, a sheet or the keypad): a key pressed there belongs to it, never to navigation.
+ */
+export function otherModalOpen(doc: Document = document): boolean {
+  const surfaces = doc.querySelectorAll(
+    '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-kn-keypad]',
+  );
+  for (const surface of surfaces) {
+    if (surface.closest('[data-kn-shortcuts]')) continue;
+    return true;
+  }
+  return false;
+}
+
+export interface ShortcutGates {
+  /** The shell's own reasons to sleep: drawer, palette, dialog, tours, keypad. */
+  asleep: boolean;
+  listOpen: boolean;
+}
+
+export type KeyOutcome =
+  { kind: 'none' } | { kind: 'toggleList' } | { kind: 'closeList' } | { kind: 'run'; shortcut: Shortcut };
+
+/** What a key press does, given the event's facts and the gates. */
+export function keyOutcome(
+  event: Pick<KeyboardEvent, 'key' | 'metaKey' | 'ctrlKey' | 'altKey' | 'target'>,
+  gates: ShortcutGates,
+  modalOpen: () => boolean = otherModalOpen,
+): KeyOutcome {
+  if (event.metaKey || event.ctrlKey || event.altKey) return { kind: 'none' };
+  if (gates.listOpen) {
+    if (event.key === '?') return { kind: 'toggleList' };
+    if (event.key === 'Escape') return { kind: 'closeList' };
+    return { kind: 'none' };
+  }
+  if (gates.asleep || isTyping(event.target) || modalOpen()) return { kind: 'none' };
+  if (event.key === '?') return { kind: 'toggleList' };
+  const shortcut = shortcutFor(event.key);
+  return shortcut ? { kind: 'run', shortcut } : { kind: 'none' };
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { historyStateWith, type SlideDirection, screenFromHistory, slideFor } from './navigation';
+import { isScreenId, type ScreenId } from './screens';
+
+export interface ScreenNavigation {
+  screen: ScreenId;
+  direction: SlideDirection | null;
+  goTo: (id: string) => void;
+}
+
+function writeHistory(kind: 'push' | 'replace', id: ScreenId): void {
+  try {
+    const next = historyStateWith(window.history.state, id);
+    if (kind === 'push') window.history.pushState(next, '');
+    else window.history.replaceState(next, '');
+  } catch {
+    // A refused history write leaves only the back button without this step.
+  }
+}
+
+/**
+ * The current screen and the moves between screens. Every move goes through `goTo` or the
+ * browser's back and forward; both compare against a copy of the screen that is current after
+ * each render, so listeners never act on a stale screen.
+ */
+export function useScreenNavigation(): ScreenNavigation {
+  const [screen, setScreen] = useState<ScreenId>('dashboard');
+  const [direction, setDirection] = useState<SlideDirection | null>(null);
+  const current = useRef<ScreenId>('dashboard');
+
+  useLayoutEffect(() => {
+    current.current = screen;
+  });
+
+  const goTo = useCallback((id: string) => {
+    const target: ScreenId = isScreenId(id) ? id : 'dashboard';
+    if (target === current.current) return;
+    setDirection(slideFor(current.current, target));
+    current.current = target;
+    setScreen(target);
+    writeHistory('push', target);
+  }, []);
+
+  useEffect(() => {
+    writeHistory('replace', 'dashboard');
+    const onPop = (event: PopStateEvent) => {
+      const target = screenFromHistory(event.state);
+      if (target === current.current) return;
+      setDirection(slideFor(current.current, target));
+      current.current = target;
+      setScreen(target);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  return { screen, direction, goTo };
+}

@@ -1,0 +1,50 @@
+import { CircleHelpIcon } from 'lucide-react';
+import { useState } from 'react';
+import { Button } from '../ui/button';
+import { cn } from '../ui/cn';
+import { TourSpotlight, type TourStep } from './TourSpotlight';
+
+export const CONTEXT_HELP_TEST_IDS: Readonly<Record<string, string>> = {
+  loan: 'ctx-help-loan',
+  split: 'ctx-help-split',
+  vault: 'ctx-help-vault',
+  zakat: 'ctx-help-zakat',
+};
+
+export interface ContextHelpButtonProps {
+  steps: readonly TourStep[];
+  id: string;
+  /** Accessible name of the button. */
+  label: string;
+  className?: string;
+}
+
+/** The round "?" beside a screen's title that walks through that screen on demand. */
+export function ContextHelpButton({ steps, id, label, className }: ContextHelpButtonProps) {
+  const [open, setOpen] = useState(false);
+  const testId = Object.hasOwn(CONTEXT_HELP_TEST_IDS, id) ? CONTEXT_HELP_TEST_IDS[id] : undefined;
+  return (
+    <>
+      <Button
+        type="button"
+        variant="ghost"
+        size="icon"
+        aria-label={label}
+        data-testid={testId}
+        className={cn('size-8 rounded-full text-(--kn-muted-fg)', className)}
+        onClick={() => setOpen(true)}
+      >
+        <CircleHelpIcon className="size-4" aria-hidden />
+      </Button>
+      {open ? (
+        <TourSpotlight
+          steps={steps}
+          onDone={() => setOpen(false)}
+          subtitleKey="help.subtitle"
+          doneKey="help.done"
+          labelKey="help.open"
+        />
+      ) : null}
+    </>
+  );
+}
