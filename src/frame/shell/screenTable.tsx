@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { visibleRecords } from '../../core/dates';
-import { translateWith } from '../../core/translate';
-import { useData } from '../../core/useData';
-import { useLang, useT } from '../../core/useT';
+import { useT } from '../../core/useT';
 import { CategoriesPage } from '../../ledger/categories/CategoriesPage';
+import { TransactionsPage } from '../../ledger/transactions/TransactionsPage';
 import { EmptyState } from '../tour/EmptyState';
 import {
   type DashboardPageProps,
@@ -12,7 +10,6 @@ import {
   type LoansPeoplePageProps,
   type NavigatingPageProps,
   type ScreenContext,
-  type TransactionsPageProps,
   transactionsProps,
   type ZakatPageProps,
   zakatProps,
@@ -43,22 +40,6 @@ export function NotBuiltScreen({ id, children }: { id: ScreenId; children?: Reac
  */
 function StandIn<P extends object>(props: P & { screen: ScreenId }) {
   return <NotBuiltScreen id={props.screen} />;
-}
-
-/** The list screen's stand-in also says how many transactions the book holds. */
-function TransactionsPage(_props: TransactionsPageProps) {
-  const lang = useLang();
-  const count = useData((data) => visibleRecords(data.transactions).length);
-  const loading = useData((data) => data.loading);
-  return (
-    <NotBuiltScreen id="transactions">
-      {loading ? null : (
-        <p data-testid="book-status" className="text-(--kn-muted-fg) text-sm">
-          {translateWith('tx.count', lang, { n: count, s: count === 1 ? '' : 's' })}
-        </p>
-      )}
-    </NotBuiltScreen>
-  );
 }
 
 /** Every screen id and what the shell renders for it, with the props it passes. */
