@@ -208,7 +208,7 @@ export const ai: DictionaryFamily = {
   'ai.mathTransferIn': ['Into {acc}', '{acc}-এ এসেছে'],
   'ai.mathNetZero': [
     'Net worth change: 0 — the money only moved between your own accounts.',
-    'মোট সম্পদে পরিবর্তন: ০ — টাকা শুধু আপনার নিজের অ্যাকাউন্টগুলোর মধ্যে সরেছে।',
+    'নিট সম্পদে পরিবর্তন: ০ — টাকা শুধু আপনার নিজের অ্যাকাউন্টগুলোর মধ্যে সরেছে।',
   ],
   'ai.transferAsk': [
     'Money left this account — was it an expense or a transfer?',

@@ -14,5 +14,5 @@ export const amb: DictionaryFamily = {
     'আজ কোনো নির্দিষ্ট দিবস নেই — থিমের নিজের আকাশই দেখানো হচ্ছে',
   ],
   'amb.texture': ['Paper grain', 'কাগজের টেক্সচার'],
-  'amb.textureHint': ['A faint print over the page and every card', 'পাতা আর প্রতিটি কার্ডের ওপর হালকা ছাপ'],
+  'amb.textureHint': ['A faint print over the page and every card', 'পেজ আর প্রতিটি কার্ডের ওপর হালকা ছাপ'],
 };

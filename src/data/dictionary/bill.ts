@@ -10,7 +10,7 @@ export const bill: DictionaryFamily = {
   'bill.moreAria': ['More actions', 'আরও অপশন'],
   'bill.menuPost': ['Post now', 'এখনই খাতায় তুলুন'],
   'bill.menuSkip': ['Skip this period', 'এবারেরটি বাদ দিন'],
-  'bill.menuPause': ['Pause', 'সাময়িক বন্ধ'],
+  'bill.menuPause': ['Pause', 'সাময়িক বন্ধ করুন'],
   'bill.menuDelete': ['Delete', 'মুছুন'],
   'bill.dueSoonToday': ['Due today', 'আজই নির্ধারিত'],
   'bill.dueSoonTomorrow': ['Tomorrow', 'আগামীকাল'],

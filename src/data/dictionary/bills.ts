@@ -26,6 +26,12 @@ export const bills: DictionaryFamily = {
     '{bill} will stop repeating. Already-posted transactions stay.',
     '{bill} আর পুনরাবৃত্তি হবে না। আগে খাতায় তোলা লেনদেনগুলো থেকে যাবে।',
   ],
-  'bills.postedToast': ['{title} posted. Next due {date}.', '{title} খাতায় তোলা হয়েছে। পরের তারিখ {date}।'],
-  'bills.skippedToast': ['{title} skipped. Next due {date}.', '{title} এবার বাদ দেওয়া হয়েছে। পরের তারিখ {date}।'],
+  'bills.postedToast': [
+    '{title} posted. Next due {date}.',
+    '{title} খাতায় তোলা হয়েছে। পরের নির্ধারিত তারিখ {date}।',
+  ],
+  'bills.skippedToast': [
+    '{title} skipped. Next due {date}.',
+    '{title} এবার বাদ দেওয়া হয়েছে। পরের নির্ধারিত তারিখ {date}।',
+  ],
 };

@@ -14,7 +14,7 @@ export const cb: DictionaryFamily = {
   'cb.none': ['Nothing recorded for this day', 'এই দিনে কিছু লেখা হয়নি'],
   'cb.noneHint': [
     'Use the buttons above to record income or expense.',
-    'আয় বা খরচ লিখতে ওপরের বাটনগুলো ব্যবহার করুন।',
+    'আয় বা খরচ লিখতে ওপরের বোতামগুলো ব্যবহার করুন।',
   ],
   'cb.entryDone': ['Recorded — {amount}', 'লেখা হয়েছে — {amount}'],
   'cb.deleteAria': ['Delete this cash-book entry', 'নগদ খাতার এই এন্ট্রি মুছুন'],

@@ -1,7 +1,7 @@
 import type { DictionaryFamily } from './types';
 
 export const ffn: DictionaryFamily = {
-  'ffn.title': ['Financial Freedom Number', 'ফিন্যান্সিয়াল ফ্রিডম নম্বর'],
+  'ffn.title': ['Financial Freedom Number', 'ফ্রিডম নম্বর'],
   'ffn.subtitle': ['The 4% rule, measured on your own numbers', '৪% নিয়ম, আপনার নিজের হিসাবে মাপা'],
   'ffn.progress': ['Progress to freedom', 'স্বাধীনতার পথে অগ্রগতি'],
   'ffn.free': ['achieved', 'অর্জিত'],

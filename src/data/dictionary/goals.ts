@@ -6,7 +6,7 @@ export const goals: DictionaryFamily = {
   'goals.addToThis': ['Add to this goal', 'এই লক্ষ্যে যোগ করুন'],
   'goals.subtitle': [
     'Save toward what matters — phone, hajj, emergency fund',
-    'যা জরুরি তার জন্য জমান — ফোন, হজ, জরুরি তহবিল',
+    'যা গুরুত্বপূর্ণ, তার জন্য জমান — ফোন, হজ, জরুরি তহবিল',
   ],
   'goals.title': ['Goals', 'লক্ষ্য'],
   'goals.addGoal': ['Add Goal', 'লক্ষ্য যোগ করুন'],
@@ -15,7 +15,7 @@ export const goals: DictionaryFamily = {
   'goals.positiveToast': ['Enter a positive amount.', 'শূন্যের বেশি পরিমাণ লিখুন।'],
   'goals.allGoals': ['All goals', 'সব লক্ষ্য'],
   'goals.noneYet': ['No savings goals yet', 'এখনো কোনো সঞ্চয়ের লক্ষ্য নেই'],
-  'goals.whatFor': ['What are you saving for?', 'কিসের জন্য টাকা জমাচ্ছেন?'],
+  'goals.whatFor': ['What are you saving for?', 'কীসের জন্য টাকা জমাচ্ছেন?'],
   'goals.pickEmoji': ['Pick emoji', 'ইমোজি বেছে নিন'],
   'goals.name': ['Goal name', 'লক্ষ্যের নাম'],
   'goals.namePlaceholder': ['New phone', 'নতুন ফোন'],

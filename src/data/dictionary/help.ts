@@ -17,12 +17,12 @@ export const help: DictionaryFamily = {
   'help.zakat.s1.title': ['What counts', 'কী কী হিসাবে ধরা হয়'],
   'help.zakat.s1.body': [
     'Assets minus liabilities: savings, cash, bank/MFS, certificates — and the switch pulls loans in or out. Every number stays on your device.',
-    'সম্পদ থেকে দায় বাদ: সঞ্চয়, নগদ, ব্যাংক/MFS, সঞ্চয়পত্র — আর সুইচ দিয়ে ঋণ হিসাবে রাখা বা বাদ দেওয়া যায়। প্রতিটি সংখ্যা আপনার ডিভাইসেই থাকে।',
+    'সম্পদ থেকে দায় বাদ: সঞ্চয়, নগদ, ব্যাংক/মোবাইল ব্যাংকিং, সঞ্চয়পত্র — আর সুইচ দিয়ে ঋণ হিসাবে রাখা বা বাদ দেওয়া যায়। প্রতিটি সংখ্যা আপনার ডিভাইসেই থাকে।',
   ],
   'help.zakat.s2.title': ['Nisab and the 2.5%', 'নিসাব ও ২.৫%'],
   'help.zakat.s2.body': [
     'Nisab comes from the gold or silver tola rate (7.5 / 52.5 tola). Once net assets cross it, zakat is 2.5% — the box turns golden and a Pay Now shortcut lights up.',
-    'নিসাব ঠিক হয় সোনা বা রুপার ভরির দাম থেকে (৭.৫ / ৫২.৫ ভরি)। নিট সম্পদ তা ছাড়ালে যাকাত হয় ২.৫% — বাক্সটি সোনালি হয়ে যায় আর এখনই আদায়ের শর্টকাট জ্বলে ওঠে।',
+    'নিসাব ঠিক হয় সোনা বা রুপার ভরির দাম থেকে (৭.৫ / ৫২.৫ ভরি)। নিট সম্পদ তা ছাড়ালে যাকাত হয় ২.৫% — বাক্সটি সোনালি হয়ে যায় আর “এখনই আদায় করুন” শর্টকাটটি জ্বলে ওঠে।',
   ],
   'help.split.s1.title': ['One expense, several people', 'এক খরচ, কয়েকজন মানুষ'],
   'help.split.s1.body': [
@@ -32,9 +32,9 @@ export const help: DictionaryFamily = {
   'help.split.s2.title': ['Nothing saves half-done', 'আধা-কাজ সংরক্ষণ হয় না'],
   'help.split.s2.body': [
     'Split equally divides the amount to the cent; Custom shares let you type each share. The shares must add up to the amount before the expense can be saved.',
-    'সমান ভাগে পরিমাণটি পয়সা পর্যন্ত সমান করে ভাগ হয়; নিজের মতো অংশে প্রত্যেকের অংশ আপনি লেখেন। খরচটি সংরক্ষণের আগে অংশগুলোর যোগফল মোট পরিমাণের সমান হতে হবে।',
+    '“সমান ভাগ” পরিমাণটিকে পয়সা পর্যন্ত সমান করে ভাগ করে; “নিজের মতো অংশ”-এ প্রত্যেকের অংশ আপনি নিজে লেখেন। খরচটি সংরক্ষণের আগে অংশগুলোর যোগফল মোট পরিমাণের সমান হতে হবে।',
   ],
-  'help.vault.s1.title': ['A room with its own lock', 'নিজস্ব তালাওয়ালা একটি ঘর'],
+  'help.vault.s1.title': ['A room with its own lock', 'নিজস্ব তালা লাগানো একটি ঘর'],
   'help.vault.s1.body': [
     'Transactions and accounts you move here vanish from every list, total and report. Only this screen shows them.',
     'এখানে সরানো লেনদেন ও অ্যাকাউন্ট সব তালিকা, যোগফল ও রিপোর্ট থেকে উধাও হয়ে যায়। শুধু এই স্ক্রিনেই সেগুলো দেখা যায়।',

@@ -137,7 +137,10 @@ export const loan: DictionaryFamily = {
   'loan.reminderCopied': ['Reminder text copied', 'রিমাইন্ডারের লেখা কপি হয়েছে'],
   'loan.reminderCopy': ['Copy reminder', 'রিমাইন্ডার কপি করুন'],
   'loan.reminderShare': ['Share reminder', 'রিমাইন্ডার শেয়ার করুন'],
-  'loan.reminderCopyFail': ['Could not copy — try the share button', 'কপি করা যায়নি — শেয়ার বাটনটি চেষ্টা করুন'],
+  'loan.reminderCopyFail': [
+    'Could not copy — try the share button',
+    'কপি করা যায়নি — শেয়ার বোতামটি ব্যবহার করে দেখুন',
+  ],
   'loan.reminderAria': ['Copy a polite reminder for {name}', '{name}-এর জন্য বিনীত রিমাইন্ডার কপি করুন'],
   'loan.reminderShareAria': ['Share a polite reminder for {name}', '{name}-এর জন্য বিনীত রিমাইন্ডার শেয়ার করুন'],
   'loan.reminderOwedByMe': [

@@ -2,7 +2,7 @@ import type { DictionaryFamily } from './types';
 
 export const notif: DictionaryFamily = {
   'notif.title': ['Notifications', 'নোটিফিকেশন'],
-  'notif.empty': ['Nothing due — you are all caught up.', 'বাকি কিছু নেই — সব কাজ হালনাগাদ।'],
+  'notif.empty': ['Nothing due — you are all caught up.', 'বাকি কিছু নেই — সবকিছু হালনাগাদ আছে।'],
   'notif.bellAria': ['Notifications', 'নোটিফিকেশন'],
   'notif.overdueBy': ['Overdue by {n} day(s)', '{n} দিন বিলম্ব'],
   'notif.dueToday': ['Due today', 'আজ বাকি'],
@@ -13,7 +13,7 @@ export const notif: DictionaryFamily = {
   'notif.fdrMaturesIn': ['FDR matures in {n} day(s)', '{n} দিনে FDR-এর মেয়াদ পূর্ণ হবে'],
   'notif.budgetCrossed': [
     'Budget crossed — spent {spent} of {limit}',
-    'বাজেট ছাড়িয়ে গেছে — {limit}-এর মধ্যে {spent} খরচ',
+    'বাজেট ছাড়িয়ে গেছে — {limit} বাজেটে খরচ {spent}',
   ],
   'notif.dailyTitle': ['Kestrin reminders', 'Kestrin রিমাইন্ডার'],
   'notif.dailyBody': ['{n} reminder(s) — {first}', '{n}টি রিমাইন্ডার — {first}'],

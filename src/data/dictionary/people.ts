@@ -4,14 +4,14 @@ export const people: DictionaryFamily = {
   'people.title': ['People Ledger', 'লোকজনের খাতা'],
   'people.subtitle': [
     'Who owes whom, at a glance — loans and shared expenses combined',
-    'কে কার কাছে কত পায়, এক নজরে — ঋণ আর ভাগের খরচ একসঙ্গে',
+    'কে কার কাছে কত পায়, এক নজরে — ঋণ আর ভাগ করা খরচ একসঙ্গে',
   ],
   'people.netTotal': ["You'll get in total", 'মোট পাবেন'],
   'people.oweTotal': ['You owe in total', 'মোট দেবেন'],
   'people.noneYet': ['No people yet', 'এখনো কেউ নেই'],
   'people.noneHint': [
     'Add a loan or a shared expense and everyone appears here automatically.',
-    'একটি ঋণ বা ভাগের খরচ যোগ করুন, সবাই নিজে থেকেই এখানে চলে আসবে।',
+    'একটি ঋণ বা ভাগ করা খরচ যোগ করুন, সবাই নিজে থেকেই এখানে চলে আসবে।',
   ],
   'people.badgeReceive': ["You'll get {amount}", 'আপনি পাবেন {amount}'],
   'people.badgePay': ['You owe {amount}', 'আপনি দেবেন {amount}'],
@@ -64,7 +64,7 @@ export const people: DictionaryFamily = {
   'people.mathNetGet': ['They owe you {amount}', 'তিনি আপনাকে দেবেন {amount}'],
   'people.mathNetOwe': ['You owe {amount}', 'আপনি দেবেন {amount}'],
   'people.mathNetClear': ['Everything settled — net 0', 'সব মিটে গেছে — নিট ০'],
-  'people.evShare': ['Share {share} · paid {paid}', 'অংশ {share} · পরিশোধ {paid}'],
+  'people.evShare': ['Share {share} · paid {paid}', 'অংশ {share} · পরিশোধিত {paid}'],
   'people.deleteRowAria': ['Delete this entry', 'এই এন্ট্রি মুছুন'],
   'people.delEntryTitle': ['Delete this entry?', 'এই এন্ট্রি মুছবেন?'],
   'people.delEntryBody': [
@@ -105,7 +105,7 @@ export const people: DictionaryFamily = {
   'people.remindPlaceholder': ['Pick a date (optional)', 'তারিখ বেছে নিন (ঐচ্ছিক)'],
   'people.remindChip': ['Reminder · {date}', 'রিমাইন্ডার · {date}'],
   'people.remindToday': ['Reminder due today', 'আজ রিমাইন্ডারের দিন'],
-  'people.remindOverdue': ['Reminder {n}d ago', 'রিমাইন্ডার {n} দিন আগে'],
+  'people.remindOverdue': ['Reminder {n}d ago', 'রিমাইন্ডার {n} দিন আগে ছিল'],
   'people.reminderTitle': ['Money reminder', 'টাকার রিমাইন্ডার'],
   'people.reminderBody': [
     '{name}: {amount} — reminder set for {when}',

@@ -4,7 +4,7 @@ export const plan: DictionaryFamily = {
   'plan.title': ['Your 50/30/20 plan', 'আপনার ৫০/৩০/২০ পরিকল্পনা'],
   'plan.desc': [
     'From the Playbook, split by your own income — set each on the category you choose',
-    'প্লেবুক থেকে, আপনার নিজের আয় অনুযায়ী ভাগ করা — প্রতিটি ভাগ আপনার পছন্দের ক্যাটাগরিতে ঠিক করুন',
+    'মানি প্লেবুক থেকে, আপনার নিজের আয় অনুযায়ী ভাগ করা — প্রতিটি ভাগ আপনার পছন্দের ক্যাটাগরিতে ঠিক করুন',
   ],
   'plan.needs': ['Needs 50%', 'প্রয়োজন ৫০%'],
   'plan.wants': ['Wants 30%', 'ইচ্ছা ৩০%'],

@@ -11,7 +11,7 @@ export const rep: DictionaryFamily = {
     'সব ভাগ করা খরচে প্রত্যেক ব্যক্তি — শুরু থেকে এ পর্যন্ত',
   ],
   'rep.splitsShare': ['Share', 'অংশ'],
-  'rep.splitsPaid': ['Paid', 'পরিশোধ'],
+  'rep.splitsPaid': ['Paid', 'পরিশোধিত'],
   'rep.splitsOutstanding': ['Outstanding', 'বাকি'],
   'rep.splitsCount': ['Splits', 'ভাগ'],
   'rep.splitsSummaryOwed': [
@@ -59,8 +59,8 @@ export const rep: DictionaryFamily = {
   'rep.expenseByCategory': ['Expense by Category', 'ক্যাটাগরি অনুযায়ী খরচ'],
   'rep.noExpensesRange': ['No expenses in range.', 'এই সময়ে কোনো খরচ নেই।'],
   'rep.monthlyIncomeExpense': ['Monthly Income vs Expense', 'মাসিক আয় বনাম খরচ'],
-  'rep.cashFlow': ['Cash Flow Trend', 'নগদ প্রবাহের ধারা'],
-  'rep.netWorth': ['Net Worth Trend', 'মোট সম্পদের ধারা'],
+  'rep.cashFlow': ['Cash Flow Trend', 'নগদ প্রবাহের ট্রেন্ড'],
+  'rep.netWorth': ['Net Worth Trend', 'নিট সম্পদের ট্রেন্ড'],
   'rep.copiedToast': ['Report copied — paste it anywhere.', 'রিপোর্ট কপি হয়েছে — যেকোনো জায়গায় পেস্ট করুন।'],
   'rep.copyFailedToast': ['Could not copy the report.', 'রিপোর্ট কপি করা যায়নি।'],
   'rep.copyHeader': ['Kestrin — Month-End Report', 'Kestrin — মাস শেষের রিপোর্ট'],
@@ -91,7 +91,7 @@ export const rep: DictionaryFamily = {
   'rep.rangeTo': ['To', 'শেষ'],
   'rep.rangeInvalid': [
     'Start must be on or before the end date.',
-    'শুরুর তারিখ শেষের তারিখের দিন বা তার আগে হতে হবে।',
+    'শুরুর তারিখ শেষের তারিখের আগে বা একই দিনে হতে হবে।',
   ],
   'rep.pdfFlow': ['Money flow by day', 'দিনভিত্তিক টাকার প্রবাহ'],
   'rep.pdfSplit': ['Income vs expense', 'আয় বনাম খরচ'],

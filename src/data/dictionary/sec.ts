@@ -58,7 +58,7 @@ export const sec: DictionaryFamily = {
   'sec.unpair': ['Unpair', 'সংযোগ বিচ্ছিন্ন করুন'],
   'sec.restore': ['Restore', 'রিস্টোর করুন'],
   'sec.deleteForever': ['Delete forever', 'চিরতরে মুছুন'],
-  'sec.noTrash': ['Trash is empty — nothing to restore.', 'ট্র্যাশ খালি — ফিরিয়ে আনার মতো কিছু নেই।'],
+  'sec.noTrash': ['Trash is empty — nothing to restore.', 'ট্র্যাশ খালি — রিস্টোর করার মতো কিছু নেই।'],
   'sec.vaultPin': ['Vault PIN', 'ভল্ট পিন'],
   'sec.vaultPinHintNone': [
     'The Vault opens with its own PIN — set it before stowing secrets',

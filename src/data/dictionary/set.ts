@@ -16,7 +16,7 @@ export const set: DictionaryFamily = {
   ],
   'set.setPin': ['Set PIN', 'পিন সেট করুন'],
   'set.changePin': ['Change', 'পরিবর্তন করুন'],
-  'set.removePin': ['Remove', 'সরিয়ে ফেলুন'],
+  'set.removePin': ['Remove', 'সরান'],
   'set.snapshotsHint': [
     'A silent snapshot is taken every day, and a safety copy is kept before every restore. The last 3 of each kind are stored privately in the app.',
     'প্রতিদিন নিঃশব্দে একটি স্ন্যাপশট নেওয়া হয়, আর প্রতিবার রিস্টোরের আগে একটি সুরক্ষা কপি রাখা হয়। প্রতিটি ধরনের শেষ ৩টি অ্যাপের ভেতরেই গোপনে সংরক্ষিত থাকে।',
@@ -73,7 +73,7 @@ export const set: DictionaryFamily = {
   'set.kb': ['KB', 'কেবি'],
   'set.tabApp': ['App', 'অ্যাপ'],
   'set.tabData': ['Security & Data', 'নিরাপত্তা ও ডেটা'],
-  'set.tabHelp': ['Help & About', 'সহায়তা ও তথ্য'],
+  'set.tabHelp': ['Help & About', 'সাহায্য ও তথ্য'],
   'set.modeLight': ['Light', 'লাইট'],
   'set.modeDark': ['Dark', 'ডার্ক'],
   'set.modeAuto': ['Auto (system)', 'অটো (সিস্টেম)'],
@@ -84,7 +84,7 @@ export const set: DictionaryFamily = {
   'set.modeAutoOn': ['Auto theme on — following the phone.', 'অটো থিম চালু — ফোনের সেটিং অনুসরণ করছে।'],
   'set.avatarUpload': ['Upload photo', 'ছবি আপলোড করুন'],
   'set.avatarUploadAria': ['Upload a photo for your avatar', 'অ্যাভাটারের জন্য একটি ছবি আপলোড করুন'],
-  'set.avatarUploaded': ['Photo ready — your avatar is set.', 'ছবি তৈরি — আপনার অ্যাভাটার সেট হয়েছে।'],
+  'set.avatarUploaded': ['Photo ready — your avatar is set.', 'ছবি প্রস্তুত — আপনার অ্যাভাটার সেট হয়েছে।'],
   'set.avatarUploadFail': [
     'Could not read that image — try another photo.',
     'ছবিটি পড়া যায়নি — অন্য একটি ছবি চেষ্টা করুন।',
@@ -106,7 +106,7 @@ export const set: DictionaryFamily = {
   ],
   'set.privacyB3': [
     'The AI assistant receives only what you ask it about: your message or question, a receipt you scan, and a summary of totals and balances — never your list of transactions.',
-    'AI অ্যাসিস্ট্যান্ট শুধু সেটুকুই পায় যা নিয়ে আপনি জানতে চান: আপনার বার্তা বা প্রশ্ন, স্ক্যান করা রসিদ, আর মোট হিসাব ও ব্যালেন্সের সারাংশ — আপনার লেনদেনের তালিকা কখনো নয়।',
+    'এআই অ্যাসিস্ট্যান্ট শুধু সেটুকুই পায় যা নিয়ে আপনি জানতে চান: আপনার মেসেজ বা প্রশ্ন, স্ক্যান করা রসিদ, আর মোট হিসাব ও ব্যালেন্সের সারসংক্ষেপ — আপনার লেনদেনের তালিকা কখনো নয়।',
   ],
   'set.privacyB4': [
     'Auto-capture of bank and wallet SMS runs on this device only and stays off until you turn it on.',
@@ -126,7 +126,7 @@ export const set: DictionaryFamily = {
   ],
   'set.privacyP3': [
     'The AI assistant works only when you use it. Then it sends your typed or spoken message, the receipt photo you choose, or a summary of your totals, category names and balances to an AI service to get the answer; single transactions are never part of that summary. Bank and wallet SMS texts and PDF statements are read on the device, and forecasts and budget suggestions are worked out there too.',
-    'AI অ্যাসিস্ট্যান্ট কাজ করে কেবল আপনি ব্যবহার করলে। তখন উত্তর পেতে এটি আপনার লেখা বা বলা বার্তা, আপনার বেছে নেওয়া রসিদের ছবি, অথবা মোট হিসাব, ক্যাটাগরির নাম ও ব্যালেন্সের একটি সারাংশ একটি AI সেবায় পাঠায়; সেই সারাংশে আলাদা আলাদা লেনদেন কখনো থাকে না। ব্যাংক ও ওয়ালেটের SMS আর PDF স্টেটমেন্ট ডিভাইসেই পড়া হয়, পূর্বাভাস আর বাজেটের পরামর্শও সেখানেই হিসাব করা হয়।',
+    'এআই অ্যাসিস্ট্যান্ট কাজ করে কেবল আপনি ব্যবহার করলে। তখন উত্তর পেতে এটি আপনার লেখা বা বলা মেসেজ, আপনার বেছে নেওয়া রসিদের ছবি, অথবা মোট হিসাব, ক্যাটাগরির নাম ও ব্যালেন্সের একটি সারসংক্ষেপ একটি এআই সার্ভিসে পাঠায়; সেই সারসংক্ষেপে আলাদা আলাদা লেনদেন কখনো থাকে না। ব্যাংক ও ওয়ালেটের SMS আর PDF স্টেটমেন্ট ডিভাইসেই পড়া হয়, পূর্বাভাস আর বাজেটের পরামর্শও সেখানেই হিসাব করা হয়।',
   ],
   'set.privacyP4': [
     'You stay in control: hide balances, lock the app and the vault with PINs, or encrypt the whole book on this device from Settings → Security & Data. Reset All Data erases everything on this device, and uninstalling the app removes what it stored. Questions about privacy? Write to us from Contact & Feedback below.',
@@ -135,7 +135,7 @@ export const set: DictionaryFamily = {
   'set.contactTitle': ['Contact & Feedback', 'যোগাযোগ ও মতামত'],
   'set.contactDesc': [
     'Found a bug, lost data, or want a feature? Write to us — every mail is read.',
-    'কোনো সমস্যা পেয়েছেন, ডেটা হারিয়েছেন, নাকি নতুন কোনো সুবিধা চান? আমাদের লিখুন — প্রতিটি মেইল পড়া হয়।',
+    'কোনো সমস্যা পেয়েছেন, ডেটা হারিয়েছেন, নাকি নতুন কোনো ফিচার চান? আমাদের লিখুন — প্রতিটি মেইল পড়া হয়।',
   ],
   'set.contactMail': ['Send email', 'ইমেইল পাঠান'],
   'set.contactCopy': ['Copy address', 'ঠিকানা কপি করুন'],
@@ -174,7 +174,7 @@ export const set: DictionaryFamily = {
   'set.notifDpsHint': ['On the due date', 'নির্ধারিত তারিখে'],
   'set.notifBackups': ['Backup reminders', 'ব্যাকআপ রিমাইন্ডার'],
   'set.notifBackupsHint': ['A weekly nudge to back up', 'প্রতি সপ্তাহে ব্যাকআপ নেওয়ার কথা মনে করিয়ে দেয়'],
-  'set.notifMonthly': ['Monthly summary', 'মাসিক সারাংশ'],
+  'set.notifMonthly': ['Monthly summary', 'মাসিক সারসংক্ষেপ'],
   'set.notifMonthlyHint': ['On the 1st — the report is ready', 'মাসের ১ তারিখে — রিপোর্ট তৈরি'],
   'set.notifGroupFin': ['Financial Commitments', 'আর্থিক দায়বদ্ধতা'],
   'set.notifGroupPlanning': ['Planning', 'পরিকল্পনা'],
@@ -244,7 +244,7 @@ export const set: DictionaryFamily = {
     'ব্যাকআপ ফাইল আপনার Kestrin পিন দিয়ে লক হয় — রিস্টোর করার সময় একই পিন চাওয়া হবে। পিনটি যত্নে রাখুন: এটি ছাড়া লক করা ব্যাকআপ খোলা যায় না।',
   ],
   'set.pinTypeInstead': ['Type an old PIN instead', 'বরং পুরোনো পিন টাইপ করুন'],
-  'set.pinUsePad': ['Back to the keypad', 'কিপ্যাডে ফিরে যান'],
+  'set.pinUsePad': ['Back to the keypad', 'কীপ্যাডে ফিরে যান'],
   'set.secureBackupNeedPin': [
     'Set a PIN in Security first, then turn this on.',
     'আগে নিরাপত্তা অংশে একটি পিন সেট করুন, তারপর এটি চালু করুন।',
@@ -407,11 +407,11 @@ export const set: DictionaryFamily = {
   'set.csvPreviewTitle': ['Preview import', 'ইমপোর্টের আগে দেখে নিন'],
   'set.csvPreviewHint': [
     '{ready} rows ready · {dups} duplicates · {invalid} invalid',
-    '{ready}টি সারি প্রস্তুত · {dups}টি ডুপ্লিকেট · {invalid}টি অবৈধ',
+    '{ready}টি সারি প্রস্তুত · {dups}টি ডুপ্লিকেট · {invalid}টি ত্রুটিপূর্ণ',
   ],
   'set.csvReady': ['Ready', 'প্রস্তুত'],
   'set.csvDups': ['Duplicate', 'ডুপ্লিকেট'],
-  'set.csvInvalid': ['Invalid', 'অবৈধ'],
+  'set.csvInvalid': ['Invalid', 'ত্রুটিপূর্ণ'],
   'set.csvImportBtn': ['Import {n} rows', '{n}টি সারি ইমপোর্ট করুন'],
   'set.csvNoRows': ['No rows to import.', 'ইমপোর্ট করার মতো কোনো সারি নেই।'],
   'set.activeThemeAria': ['Active theme', 'চালু থিম'],
@@ -439,7 +439,7 @@ export const set: DictionaryFamily = {
   'set.autoLockNow': ['Immediately', 'সঙ্গে সঙ্গে'],
   'set.autoLock1': ['1 minute', '১ মিনিট'],
   'set.autoLock5': ['5 minutes', '৫ মিনিট'],
-  'set.privacyScreen': ['Privacy screen', 'প্রাইভেসি স্ক্রিন'],
+  'set.privacyScreen': ['Privacy screen', 'গোপনীয়তা স্ক্রিন'],
   'set.privacyScreenHint': [
     'Hide app content from the recent-apps preview and block screenshots (Android app).',
     'সাম্প্রতিক অ্যাপের তালিকায় অ্যাপের ভেতরের অংশ লুকিয়ে রাখুন এবং স্ক্রিনশট বন্ধ করুন (Android অ্যাপ)।',
@@ -467,7 +467,7 @@ export const set: DictionaryFamily = {
   'set.dupDeletedToast': ['Row moved to Trash.', 'এন্ট্রিটি ট্র্যাশে সরানো হয়েছে।'],
   'set.dupNote': [
     'Two rows CAN look alike on the same day (two ৳500 bus rides). Keep what is real; Delete goes to the Trash, so a mistake is recoverable.',
-    'একই দিনে দুটি এন্ট্রি সত্যিই একরকম হতে পারে (যেমন দুবার ৳৫০০-এর বাসভাড়া)। যেটি সত্যি সেটি রাখুন; মুছলে ট্র্যাশে যায়, তাই ভুল হলেও ফেরত আনা যায়।',
+    'একই দিনে দুটি এন্ট্রি সত্যিই একরকম হতে পারে (যেমন দুবার ৳৫০০-এর বাসভাড়া)। যেটি সত্যি সেটি রাখুন; মুছলে ট্র্যাশে যায়, তাই ভুল হলেও রিস্টোর করা যায়।',
   ],
   'set.reduceFxOn': ['Visual effects reduced.', 'ভিজ্যুয়াল ইফেক্ট কমানো হয়েছে।'],
   'set.reduceFxOff': ['Visual effects restored.', 'ভিজ্যুয়াল ইফেক্ট আবার চালু হয়েছে।'],

@@ -32,7 +32,7 @@ export const split: DictionaryFamily = {
   'split.nudgeTitle': ['Settle-ups waiting', 'হিসাব মেটানো বাকি'],
   'split.nudgeBody': [
     '{n} shared expense(s) from {days}+ days ago still have unsettled shares.',
-    '{days}+ দিন আগের {n}টি ভাগের খরচে এখনো অংশ বাকি আছে।',
+    '{days}+ দিন আগের {n}টি ভাগ করা খরচে এখনো অংশ বাকি আছে।',
   ],
   'split.nudgeNames': ['Waiting on: {names}', 'যাঁদের বাকি: {names}'],
   'split.nudgeReview': ['Review', 'দেখুন'],
@@ -49,7 +49,7 @@ export const split: DictionaryFamily = {
     'Empty amount saves the note only; reaching the full share marks the person settled.',
     'পরিমাণ খালি রাখলে শুধু নোট সংরক্ষিত হবে; পুরো অংশ পরিশোধ হলে ব্যক্তিটি পরিশোধিত হিসেবে চিহ্নিত হবেন।',
   ],
-  'split.paymentToast': ['{a} recorded for {name} — {v} left', '{name}-এর {a} রেকর্ড হয়েছে — {v} বাকি'],
+  'split.paymentToast': ['{a} recorded for {name} — {v} left', '{name}-এর কাছ থেকে {a} রেকর্ড হয়েছে — {v} বাকি'],
   'split.paymentFullToast': ['{name} paid in full — settled!', '{name} পুরোটা পরিশোধ করেছেন — হিসাব মিটেছে!'],
   'split.noteSavedToast': ['Note saved for {name}', '{name}-এর নোট সংরক্ষিত হয়েছে'],
   'split.notMatchAmount': [

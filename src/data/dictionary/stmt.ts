@@ -40,7 +40,7 @@ export const stmt: DictionaryFamily = {
   'stmt.importFailed': ['{n} row(s) could not be saved.', '{n}টি সারি সংরক্ষণ করা যায়নি।'],
   'stmt.backupNudge': [
     'A big import is a good moment for a backup — Settings → Security & Data.',
-    'বড় ইমপোর্টের পর ব্যাকআপ নেওয়ার ভালো সময় — সেটিংস → নিরাপত্তা ও ডেটা।',
+    'বড় ইমপোর্টের পর ব্যাকআপ নেওয়ার এটাই ভালো সময় — সেটিংস → নিরাপত্তা ও ডেটা।',
   ],
   'stmt.chainOk': ['Balance chain closes: {computed}.', 'ব্যালেন্সের হিসাব মিলেছে: {computed}।'],
   'stmt.chainDiff': [
@@ -49,7 +49,7 @@ export const stmt: DictionaryFamily = {
   ],
   'stmt.chainMerged': [
     "Computed {computed} — the one-flow merge ({merged}) explains the gap to the statement's {stated}: the double-printed payment is counted once.",
-    'হিসাবে {computed} — স্টেটমেন্টের {stated}-এর সাথে ব্যবধানটি একত্র করা পেমেন্ট ({merged}) থেকে: দুবার ছাপা পেমেন্টটি একবারই গোনা হয়েছে।',
+    'হিসাবে {computed} — স্টেটমেন্টের {stated}-এর সাথে ব্যবধানের কারণ একত্র করা পেমেন্ট ({merged}): দুবার ছাপা পেমেন্টটি একবারই গোনা হয়েছে।',
   ],
   'stmt.chainHint': [
     'The import still asks before writing anything.',

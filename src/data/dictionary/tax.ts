@@ -102,7 +102,7 @@ export const tax: DictionaryFamily = {
   'tax.formItgha': ['IT-GHA (short return)', 'IT-GHA (সংক্ষিপ্ত রিটার্ন)'],
   'tax.advancedTitle': [
     'Advanced forms (IT-11GA full return · IT-10B assets)',
-    'অন্যান্য ফরম (IT-11GA পূর্ণাঙ্গ রিটার্ন · IT-10B সম্পদ)',
+    'বিস্তারিত ফরম (IT-11GA পূর্ণাঙ্গ রিটার্ন · IT-10B সম্পদ)',
   ],
   'tax.formIt11ga': ['IT-11GA (full return)', 'IT-11GA (পূর্ণাঙ্গ রিটার্ন)'],
   'tax.formIt10b': ['IT-10B (assets)', 'IT-10B (সম্পদ ও দায়)'],
@@ -139,7 +139,7 @@ export const tax: DictionaryFamily = {
   'tax.pCircle': ['Tax circle / zone', 'কর সার্কেল / অঞ্চল'],
   'tax.pCategory': ['Taxpayer category', 'করদাতার শ্রেণি'],
   'tax.cat.general': ['General (male, under 65)', 'সাধারণ (পুরুষ, ৬৫ বছরের কম)'],
-  'tax.cat.woman_senior': ['Woman / senior citizen 65+', 'নারী / ৬৫ বছর বা তদূর্ধ্ব বয়সী'],
+  'tax.cat.woman_senior': ['Woman / senior citizen 65+', 'নারী / প্রবীণ নাগরিক (৬৫+)'],
   'tax.cat.disabled': ['Person with disability', 'প্রতিবন্ধী ব্যক্তি'],
   'tax.cat.thirdGender': ['Third gender', 'তৃতীয় লিঙ্গ'],
   'tax.cat.freedomFighter': ['Gazetted war-wounded freedom fighter', 'গেজেটভুক্ত যুদ্ধাহত মুক্তিযোদ্ধা'],

@@ -9,17 +9,17 @@ export const tut: DictionaryFamily = {
   'tut.addingTx': ['Adding a transaction', 'লেনদেন যোগ করা'],
   'tut.addingTxBody': [
     'Tap the + button and choose Expense or Income. Enter the amount — the keypad works out sums like 120+45 for you — then pick a category and the account the money moved through, check the date and add a note if you like. Tap Add Transaction to save. You can also split an expense with friends, or share a bank or wallet SMS with Kestrin to fill the form in for you.',
-    '+ বোতামে ট্যাপ করে খরচ বা আয় বেছে নিন। টাকার পরিমাণ লিখুন — ১২০+৪৫-এর মতো যোগফল কিপ্যাড নিজেই করে দেয় — তারপর ক্যাটাগরি আর যে অ্যাকাউন্ট দিয়ে টাকা গেছে বা এসেছে সেটি বেছে নিন, তারিখ দেখে নিন, চাইলে একটি নোট যোগ করুন। সংরক্ষণ করতে “লেনদেন যোগ করুন”-এ ট্যাপ করুন। কোনো খরচ বন্ধুদের সঙ্গে ভাগও করতে পারেন, অথবা ব্যাংক বা ওয়ালেটের SMS Kestrin-এ শেয়ার করলে ফর্মটি নিজে থেকেই পূরণ হয়ে যাবে।',
+    '+ বোতামে ট্যাপ করে খরচ বা আয় বেছে নিন। টাকার পরিমাণ লিখুন — ১২০+৪৫-এর মতো যোগফল কীপ্যাড নিজেই করে দেয় — তারপর ক্যাটাগরি আর যে অ্যাকাউন্ট দিয়ে টাকা গেছে বা এসেছে সেটি বেছে নিন, তারিখ দেখে নিন, চাইলে একটি নোট যোগ করুন। সংরক্ষণ করতে “লেনদেন যোগ করুন”-এ ট্যাপ করুন। কোনো খরচ বন্ধুদের সঙ্গে ভাগও করতে পারেন, অথবা ব্যাংক বা ওয়ালেটের SMS Kestrin-এ শেয়ার করলে ফর্মটি নিজে থেকেই পূরণ হয়ে যাবে।',
   ],
   'tut.creditCard': ['Paying with the Credit Card sub-category', 'ক্রেডিট কার্ড সাব-ক্যাটাগরি দিয়ে পরিশোধ'],
   'tut.creditCardBody': [
     "Shopping with the card: add an expense and choose the Credit Card account — the card's debt grows. Paying the card bill: add an expense from the account you pay with (bank, bKash or cash) and choose Bills & Utilities → Credit Card as the category. Kestrin then lowers the card's debt by the same amount, while the paying account goes down as usual. With more than one card, pick the card you are paying.",
-    'কার্ড দিয়ে কেনাকাটা: একটি খরচ যোগ করুন এবং অ্যাকাউন্ট হিসেবে ক্রেডিট কার্ড বেছে নিন — কার্ডের দেনা বাড়বে। কার্ডের বিল পরিশোধ: যে অ্যাকাউন্ট থেকে টাকা দিচ্ছেন (ব্যাংক, bKash বা নগদ টাকা), সেখান থেকে একটি খরচ যোগ করুন এবং ক্যাটাগরি হিসেবে বিল ও ইউটিলিটিজ → ক্রেডিট কার্ড বেছে নিন। তখন Kestrin কার্ডের দেনা একই পরিমাণে কমিয়ে দেবে, আর যে অ্যাকাউন্ট থেকে দিলেন তার ব্যালেন্স যথারীতি কমবে। একাধিক কার্ড থাকলে কোন কার্ডের বিল দিচ্ছেন সেটি বেছে নিন।',
+    'কার্ড দিয়ে কেনাকাটা: একটি খরচ যোগ করুন এবং অ্যাকাউন্ট হিসেবে ক্রেডিট কার্ড বেছে নিন — কার্ডের দেনা বাড়বে। কার্ডের বিল পরিশোধ: যে অ্যাকাউন্ট থেকে টাকা দিচ্ছেন (ব্যাংক, bKash বা ক্যাশ), সেখান থেকে একটি খরচ যোগ করুন এবং ক্যাটাগরি হিসেবে বিল ও ইউটিলিটিজ → ক্রেডিট কার্ড বেছে নিন। তখন Kestrin কার্ডের দেনা একই পরিমাণে কমিয়ে দেবে, আর যে অ্যাকাউন্ট থেকে দিলেন তার ব্যালেন্স যথারীতি কমবে। একাধিক কার্ড থাকলে কোন কার্ডের বিল দিচ্ছেন সেটি বেছে নিন।',
   ],
   'tut.accountsTransfers': ['Accounts & transfers', 'অ্যাকাউন্ট ও ট্রান্সফার'],
   'tut.accountsTransfersBody': [
     'Every place your money sits — cash in hand, a bank account, a credit card, bKash, Nagad or a DPS — is an account with its own balance, and together they make your net worth. Add and edit them on the Accounts screen. To move money between your own accounts, say from the bank to bKash, use Transfer: both balances change at once and nothing is recorded as income.',
-    'আপনার টাকা যেখানে থাকে — হাতের নগদ, ব্যাংক অ্যাকাউন্ট, ক্রেডিট কার্ড, bKash, Nagad বা DPS — প্রতিটিই নিজস্ব ব্যালেন্সসহ একটি অ্যাকাউন্ট, আর সব মিলিয়ে আপনার মোট সম্পদ। অ্যাকাউন্ট স্ক্রিনে এগুলো যোগ ও সম্পাদনা করুন। নিজের এক অ্যাকাউন্ট থেকে আরেকটিতে টাকা নিতে — যেমন ব্যাংক থেকে bKash-এ — ট্রান্সফার ব্যবহার করুন: দুটি ব্যালেন্সই একসঙ্গে বদলাবে, আর কিছুই আয় হিসেবে লেখা হবে না।',
+    'আপনার টাকা যেখানে থাকে — হাতের নগদ, ব্যাংক অ্যাকাউন্ট, ক্রেডিট কার্ড, bKash, Nagad বা DPS — প্রতিটিই নিজস্ব ব্যালেন্সসহ একটি অ্যাকাউন্ট, আর সব মিলিয়ে আপনার নিট সম্পদ। অ্যাকাউন্ট স্ক্রিনে এগুলো যোগ ও সম্পাদনা করুন। নিজের এক অ্যাকাউন্ট থেকে আরেকটিতে টাকা নিতে — যেমন ব্যাংক থেকে bKash-এ — ট্রান্সফার ব্যবহার করুন: দুটি ব্যালেন্সই একসঙ্গে বদলাবে, আর কিছুই আয় হিসেবে লেখা হবে না।',
   ],
   'tut.budgets': ['Budgets', 'বাজেট'],
   'tut.budgetsBody': [
@@ -29,7 +29,7 @@ export const tut: DictionaryFamily = {
   'tut.bills': ['Bills', 'বিল'],
   'tut.billsBody': [
     "Add rent, internet, school fees or anything else that repeats — daily, weekly, monthly, yearly or every few days. Kestrin reminds you before each due date and, with auto-post on, records the transaction by itself on the day. From a bill's menu you can post it now, skip the next one or pause it; the calendar shows what falls due when.",
-    'বাসা ভাড়া, ইন্টারনেট, স্কুলের বেতন বা বারবার আসে এমন যেকোনো খরচ যোগ করুন — প্রতিদিন, প্রতি সপ্তাহে, প্রতি মাসে, প্রতি বছরে বা কয়েক দিন পরপর। প্রতিটি নির্ধারিত তারিখের আগে Kestrin মনে করিয়ে দেবে, আর “নিজে থেকে খাতায় তুলুন” চালু থাকলে ঠিক দিনে নিজেই লেনদেনটি লিখে রাখবে। বিলের মেনু থেকে এখনই পোস্ট করতে, পরেরটি বাদ দিতে বা বিলটি থামিয়ে রাখতে পারবেন; কোন বিল কবে, তা ক্যালেন্ডারে দেখা যায়।',
+    'বাসা ভাড়া, ইন্টারনেট, স্কুলের বেতন বা বারবার আসে এমন যেকোনো খরচ যোগ করুন — প্রতিদিন, প্রতি সপ্তাহে, প্রতি মাসে, প্রতি বছরে বা কয়েক দিন পরপর। প্রতিটি নির্ধারিত তারিখের আগে Kestrin মনে করিয়ে দেবে, আর “নিজে থেকে খাতায় তুলুন” চালু থাকলে ঠিক দিনে নিজেই লেনদেনটি লিখে রাখবে। বিলের মেনু থেকে এখনই খাতায় তুলতে, পরেরটি বাদ দিতে বা বিলটি থামিয়ে রাখতে পারবেন; কোন বিল কবে, তা ক্যালেন্ডারে দেখা যায়।',
   ],
   'tut.goals': ['Goals', 'লক্ষ্য'],
   'tut.goalsBody': [
@@ -44,7 +44,7 @@ export const tut: DictionaryFamily = {
   'tut.offline': ['Offline mode', 'অফলাইন মোড'],
   'tut.offlineBody': [
     'Kestrin works without internet. In the Android app your whole book lives on the phone. In the browser an offline copy is kept: what you add while offline is saved at once and sent to the server when the connection returns. Only the AI assistant needs the internet — reading SMS texts works offline too.',
-    'ইন্টারনেট ছাড়াও Kestrin চলে। Android অ্যাপে আপনার পুরো খাতা ফোনেই থাকে। ব্রাউজারে একটি অফলাইন কপি রাখা হয়: অফলাইনে যা যোগ করবেন তা সঙ্গে সঙ্গে সংরক্ষিত হয় এবং সংযোগ ফিরলে সার্ভারে পাঠানো হয়। শুধু AI অ্যাসিস্ট্যান্টের জন্য ইন্টারনেট লাগে — SMS পড়া অফলাইনেও চলে।',
+    'ইন্টারনেট ছাড়াও Kestrin চলে। Android অ্যাপে আপনার পুরো খাতা ফোনেই থাকে। ব্রাউজারে একটি অফলাইন কপি রাখা হয়: অফলাইনে যা যোগ করবেন তা সঙ্গে সঙ্গে সংরক্ষিত হয় এবং সংযোগ ফিরলে সার্ভারে পাঠানো হয়। শুধু এআই অ্যাসিস্ট্যান্টের জন্য ইন্টারনেট লাগে — SMS পড়া অফলাইনেও চলে।',
   ],
   'tut.categories': ['Categories & sub-categories', 'ক্যাটাগরি ও সাব-ক্যাটাগরি'],
   'tut.categoriesBody': [
