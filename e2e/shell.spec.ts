@@ -142,7 +142,7 @@ test.describe('at 390 px', () => {
     const dialog = page.getByTestId('tx-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('data-preset-type', 'expense');
-    await expect(dialog.getByTestId('tx-field-type')).toHaveText('Expense');
+    await expect(dialog.getByRole('button', { name: 'Expense', pressed: true })).toBeVisible();
     await expect(fab).toHaveAttribute('aria-expanded', 'false');
   });
 

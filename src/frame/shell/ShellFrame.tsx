@@ -3,6 +3,7 @@ import type { Transaction } from '../../core/records';
 import { demoName, isDemoMode } from '../../core/runmode/demo';
 import { type OfflineStatus, offlineStatus, onOfflineStatusChange } from '../../core/runmode/status';
 import { useSettingsStore } from '../../core/useSettingsStore';
+import { TransactionDialog } from '../../ledger/transactions/TransactionDialog';
 import { Keypad } from '../keypad/Keypad';
 import { useKeypadStore } from '../keypad/store';
 import { BalancePeek } from '../nav/BalancePeek';
@@ -24,7 +25,6 @@ import { AD_SCREENS, type ScreenId } from './screens';
 import { SCREEN_TABLE } from './screenTable';
 import { keyOutcome, PREVENTED_KEYS } from './shortcuts';
 import { startsInSideScroller, swipeTarget, type TouchPoint } from './swipe';
-import { TransactionDialog } from './TransactionDialogStandIn';
 import type { ScreenNavigation } from './useScreenNavigation';
 
 const COMPACT_AFTER_PX = 24;

@@ -1,0 +1,20 @@
+// Icons of the transaction form and list, named for what they stand for here.
+export {
+  ArrowDownIcon,
+  ArrowLeftRight as TransferIcon,
+  ArrowUpDownIcon,
+  ArrowUpIcon,
+  Calculator as CalculatorIcon,
+  Camera as ReceiptIcon,
+  ChevronDownIcon,
+  Copy as CopyIcon,
+  FileText as NoteIcon,
+  Inbox as NoRecordsIcon,
+  Pencil as EditIcon,
+  Plus as PlusIcon,
+  Search as SearchIcon,
+  Trash2 as DeleteIcon,
+  Users as PeopleIcon,
+  Vault as VaultIcon,
+  X as CloseIcon,
+} from 'lucide-react';

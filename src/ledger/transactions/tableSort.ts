@@ -1,0 +1,53 @@
+import { localeTag } from '../../core/translate';
+import type { TxIndexEntry } from './listFilters';
+
+export type TxSortKey = 'date' | 'title' | 'category' | 'account' | 'amount';
+
+const collators = new Map<string, Intl.Collator>();
+
+function collatorFor(lang: string): Intl.Collator {
+  let collator = collators.get(lang);
+  if (!collator) {
+    collator = new Intl.Collator(localeTag(lang));
+    collators.set(lang, collator);
+  }
+  return collator;
+}
+
+const byNumber = (a: number, b: number) => {
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return 0;
+  if (Number.isNaN(a)) return -1;
+  if (Number.isNaN(b)) return 1;
+  return a < b ? -1 : 1;
+};
+
+/** The rows sorted by a column; equal rows keep the list order in either direction. */
+export function sortTxEntries(
+  entries: readonly TxIndexEntry[],
+  key: TxSortKey,
+  descending: boolean,
+  lang: string,
+): TxIndexEntry[] {
+  const collator = collatorFor(lang);
+  let compare: (a: TxIndexEntry, b: TxIndexEntry) => number;
+  switch (key) {
+    case 'date':
+      compare = (a, b) => byNumber(a.time, b.time);
+      break;
+    case 'amount':
+      compare = (a, b) => byNumber(a.tx.amount, b.tx.amount);
+      break;
+    case 'title':
+      compare = (a, b) => collator.compare(a.tx.note || a.tx.category, b.tx.note || b.tx.category);
+      break;
+    case 'category':
+      compare = (a, b) => collator.compare(a.tx.category, b.tx.category);
+      break;
+    case 'account':
+      compare = (a, b) => collator.compare(a.tx.account, b.tx.account);
+      break;
+  }
+  const sign = descending ? -1 : 1;
+  // Array sort is stable, so negating the comparison keeps ties in list order.
+  return [...entries].sort((a, b) => sign * compare(a, b));
+}
