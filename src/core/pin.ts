@@ -6,7 +6,7 @@
  */
 
 /** Every digest, old or new, is taken over this prefix and the PIN; stored digests depend on it. */
-const PIN_PREFIX = 'zakhorvel:';
+export const PIN_PREFIX = 'zakhorvel:';
 const SCHEME = 'pbkdf2-sha256';
 const ITERATIONS = 210_000;
 const SALT_BYTES = 16;

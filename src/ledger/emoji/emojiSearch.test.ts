@@ -34,6 +34,11 @@ describe('searchEmojis', () => {
     expect(searchEmojis(text)).toEqual({ entries: [{ e: emoji, n: 'pasted' }], more: false });
   });
 
+  it('searches the words of a text that mixes words and an emoji', () => {
+    expect(names('mango 🥭')).toEqual(['mango']);
+    expect(searchEmojis('I ❤ you')?.entries.some((entry) => entry.n === 'pasted')).toBe(false);
+  });
+
   it.each(['o’clock', "o'clock"])('searches %j as a word, either apostrophe', (text) => {
     const found = names(text);
     expect(found).toHaveLength(12);

@@ -11,6 +11,10 @@ export interface EmojiSearchResult {
 
 // Pictographs, flag letters and the keycap mark: text holding one of these was pasted as an emoji.
 const EMOJI_CHARACTER = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;
+const EMOJI_CHARACTERS = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/gu;
+// What an emoji sequence is built of: with nothing else in the text, it is the emoji itself.
+const EMOJI_ONLY =
+  /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|\p{Emoji_Modifier}|[#*0-9\u20E3\uFE0F\u200D\u{E0020}-\u{E007F}])+$/u;
 
 // Names write the apostrophe curly ("o’clock"); a typed straight one must find them too.
 function foldApostrophes(text: string): string {
@@ -21,14 +25,21 @@ const NAME_KEYS: readonly string[] = ALL_EMOJIS.map((entry) => foldApostrophes(e
 
 /**
  * Entries for what the user typed: null when there is nothing to search; the text itself, named
- * "pasted", when it holds an emoji; else every entry whose name holds all the typed words.
+ * "pasted", when it is an emoji and nothing else; else every entry whose name holds all the typed
+ * words (emoji typed among words are left out, so no word ever becomes an icon).
  */
 export function searchEmojis(text: string): EmojiSearchResult | null {
   const trimmed = text.trim();
   const query = trimmed.normalize('NFC').toLowerCase();
   if (!query) return null;
-  if (EMOJI_CHARACTER.test(query)) return { entries: [{ e: trimmed, n: 'pasted' }], more: false };
-  const words = foldApostrophes(query).split(/\s+/);
+  if (EMOJI_CHARACTER.test(query) && EMOJI_ONLY.test(query.replace(/\s+/gu, ''))) {
+    return { entries: [{ e: trimmed, n: 'pasted' }], more: false };
+  }
+  const words = foldApostrophes(query.replace(EMOJI_CHARACTERS, ' '))
+    .trim()
+    .split(/\s+/)
+    .filter(Boolean);
+  if (words.length === 0) return { entries: [], more: false };
   const entries: EmojiEntry[] = [];
   for (let i = 0; i < ALL_EMOJIS.length; i++) {
     const key = NAME_KEYS[i];
