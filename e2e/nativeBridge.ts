@@ -6,7 +6,9 @@ export type BridgeCall = [string, ...unknown[]];
 /**
  * Puts a stand-in of the Android shell's bridges on the page before its scripts run: `KestrinLocal`
  * as a key-value store kept in session storage (so it outlives a reload, as the native store
- * does), and the other bridges as recorders. Every call lands in `window.__bridgeCalls`.
+ * does), and the other bridges as recorders. Every call lands in `window.__bridgeCalls`. Like the
+ * shell, it answers the permission request through `__knNotifResolve` ("granted") and the
+ * fingerprint prompt through `__knBioResolve` (the request id and "ok"), a moment later.
  */
 export async function installNativeBridge(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -48,7 +50,21 @@ export async function installNativeBridge(page: Page): Promise<void> {
     };
     recorder('KestrinChrome', ['setPrivacyScreen', 'notify', 'requestNotifPermission'], { notify: 'ok' });
     recorder('KestrinNotify', ['notify', 'notifyOngoing', 'notifyDone', 'notifyCancel', 'scheduleReminders']);
-    recorder('KestrinBio', ['canAuthenticate', 'authenticate'], { canAuthenticate: 'unavailable' });
+    recorder('KestrinBio', ['canAuthenticate', 'authenticate'], { canAuthenticate: 'ok' });
+    const later = (callback: string, ...args: unknown[]) =>
+      setTimeout(() => (w[callback] as ((...a: unknown[]) => void) | undefined)?.(...args), 10);
+    const chrome = w.KestrinChrome as Record<string, (...args: unknown[]) => unknown>;
+    const askPermission = chrome.requestNotifPermission;
+    chrome.requestNotifPermission = () => {
+      askPermission();
+      later('__knNotifResolve', 'granted');
+    };
+    const bio = w.KestrinBio as Record<string, (...args: unknown[]) => unknown>;
+    const authenticate = bio.authenticate;
+    bio.authenticate = (requestId) => {
+      authenticate(requestId);
+      later('__knBioResolve', requestId, 'ok');
+    };
     recorder('KestrinAndroid', ['saveToDownloads', 'saveWithPicker']);
     recorder('KestrinWidget', ['update']);
     recorder('KestrinAds', ['showScrollAd', 'hideScrollAd']);

@@ -51,6 +51,16 @@ describe('shouldAutoLock', () => {
     storage.failReads = true;
     expect(shouldAutoLock()).toBe(true);
   });
+
+  it('answers true when only the settings read fails', () => {
+    storage.setItem(LAST_ACTIVE_KEY, String(NOW - 1000));
+    const read = storage.getItem.bind(storage);
+    vi.spyOn(storage, 'getItem').mockImplementation((key) => {
+      if (key === SETTINGS_STORAGE_KEY) throw new Error('blocked');
+      return read(key);
+    });
+    expect(shouldAutoLock()).toBe(true);
+  });
 });
 
 describe('stampLastActive', () => {

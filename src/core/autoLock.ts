@@ -22,9 +22,11 @@ export function stampLastActive(): void {
 }
 
 function storedDelay(): number {
+  // A storage failure throws on to `shouldAutoLock`, which locks; only an unreadable document
+  // falls back to five minutes.
+  const text = getStorage().getItem(SETTINGS_STORAGE_KEY);
+  if (text === null) return DEFAULT_DELAY_MS;
   try {
-    const text = getStorage().getItem(SETTINGS_STORAGE_KEY);
-    if (text === null) return DEFAULT_DELAY_MS;
     const choice: unknown = JSON.parse(text)?.state?.autoLock;
     return typeof choice === 'string' && Object.hasOwn(AUTO_LOCK_DELAYS, choice)
       ? AUTO_LOCK_DELAYS[choice]
