@@ -175,6 +175,7 @@ describe('PUT /api/accounts/{id}', () => {
         tx('t1', { account: 'bKash' }),
         tx('t2', { type: 'transfer', account: 'Cash', toAccount: 'bKash' }),
         tx('t3', { account: 'Cash' }),
+        { ...tx('t4', { account: 'Cash', category: 'Credit Card' }), cardAccount: 'bKash' } as Transaction,
       );
       const bill = (id: string, fields: Partial<RecurringBill>): RecurringBill => ({
         id,
@@ -207,7 +208,10 @@ describe('PUT /api/accounts/{id}', () => {
       ['bKash Personal', null],
       ['Cash', 'bKash Personal'],
       ['Cash', null],
+      ['Cash', null],
     ]);
+    // The card a payment was mirrored to follows too, so editing it later finds the same card.
+    expect((stored.transactions[3] as { cardAccount?: string }).cardAccount).toBe('bKash Personal');
     expect(stored.recurrings.map((r) => [r.account, r.nextOverride?.account ?? null])).toEqual([
       ['bKash Personal', null],
       ['Cash', 'bKash Personal'],

@@ -59,6 +59,8 @@ function renameEverywhere(book: LocalBook, from: string, to: string): void {
     if (isSealedPlaceholder(tx)) continue;
     if (tx.account === from) tx.account = to;
     if (tx.toAccount === from) tx.toAccount = to;
+    const paid = tx as { cardAccount?: string };
+    if (paid.cardAccount === from) paid.cardAccount = to;
   }
   for (const bill of book.recurrings) {
     if (bill.account === from) bill.account = to;
