@@ -72,8 +72,9 @@ export function createApp(options: AppOptions): Hono {
     const url = new URL(c.req.url);
     const method = c.req.method.toUpperCase();
     const path = url.pathname + url.search;
+    // Reads wait their turn too, so none sees a change that is not yet committed (and may fail).
     if (method === 'GET' || method === 'HEAD')
-      return respond(await answerFromEngine(path, method, undefined));
+      return oneWriteAtATime(async () => respond(await answerFromEngine(path, method, undefined)));
     const body = await c.req.text();
     const opId = readOpId(c.req.header('x-kestrin-op'));
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../src/core/storage';
 import { createApp, DEFAULT_BODY_LIMIT } from './app';
 import { SqliteStorage } from './sqliteStorage';
 
@@ -91,6 +92,41 @@ describe('hosted server', () => {
     expect(list.map((t) => t.amount).sort((a, b) => a - b)).toEqual(
       Array.from({ length: 25 }, (_, i) => i + 1),
     );
+  });
+
+  it('never lets a read see a change whose commit then fails', async () => {
+    const storage = new MemoryStorage();
+    const app = createApp({ storage });
+    const call = (method: string, body?: unknown) =>
+      app.fetch(
+        new Request('http://127.0.0.1/api/transactions', {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    expect(await (await call('GET')).json()).toEqual([]);
+    storage.failWrites = true;
+    const posting = call('POST', {
+      type: 'expense',
+      category: 'Food & Dining',
+      account: 'Cash',
+      amount: 5,
+      date: '2027-01-01',
+    });
+    // Reads fired at every step of the write, microtask by microtask, until it has answered.
+    const reads: Promise<Response>[] = [];
+    let done = false;
+    void posting.finally(() => {
+      done = true;
+    });
+    while (!done) {
+      reads.push(call('GET'));
+      await Promise.resolve();
+    }
+    expect((await posting).status).toBe(500);
+    const lists = await Promise.all(reads.map(async (read) => (await read).json()));
+    expect(lists.every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
   });
 
   it('refuses a body over the limit with 413 and changes nothing', async () => {
