@@ -93,6 +93,9 @@ describe('the source', () => {
     ['Tk 500 debited from your A/C. One Bank', 'One'],
     ['Tk 500 debited from your A/C. Bank Asia', 'Bank Asia'],
     ['Tk 500 debited from your A/C. Standard Chartered', 'Bank'],
+    ['Trust Bank: Tk 500 debited from your A/C', 'Trust'],
+    ['Tk 1,200 credited to your A/C. Dutch-Bangla Bank', 'DBBL'],
+    ['Tk 300 debited from your A/C. UCB', 'UCB'],
   ])('%s comes from %s', (text, source) => {
     expect(parseMoneySms(text)?.source).toBe(source);
   });
