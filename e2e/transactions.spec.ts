@@ -299,6 +299,39 @@ test.describe('at 1280 px', () => {
       { name: 'Rafi', share: 300, settled: true },
       { name: 'Mina', share: 300, settled: false, paid: 120, note: 'bKash' },
     ]);
+
+    // Deleted elsewhere and reloaded: the open detail closes by itself.
+    expect((await request.delete(`api/transactions/${(await listTx(request))[0].id}`)).ok()).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new Event('kestrin:synced')));
+    await expect(detail).toBeHidden();
+  });
+
+  test('the row menu copies the amount and moves the row to the vault', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await createTx(request, {
+      type: 'expense',
+      category: 'Groceries',
+      account: 'Cash',
+      amount: 1250,
+      date: '2026-12-28',
+      note: 'Rice',
+    });
+    await openTransactions(page);
+    const menu = page.getByTestId('tx-context-menu');
+    await rowOf(page, 'Rice').click({ button: 'right' });
+    await menu.getByRole('menuitem', { name: 'Copy amount' }).click();
+    await expect(island(page)).toContainText('Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('৳1,250.00');
+
+    await rowOf(page, 'Rice').click({ button: 'right' });
+    await menu.getByRole('menuitem', { name: 'Move to vault' }).click();
+    await expect(island(page)).toContainText('Moved to the vault');
+    await expect(page.getByText('No transactions yet')).toBeVisible();
+    expect((await listTx(request))[0]).toMatchObject({ note: 'Rice', amount: 1250, vaulted: true });
   });
 
   test('the nudge shows a share owed three days, not one owed two, late in the day', async ({

@@ -8,7 +8,7 @@ import { MoneyInput } from '../../frame/keypad/MoneyInput';
 import { Button } from '../../frame/ui/button';
 import { cn } from '../../frame/ui/cn';
 import { Input } from '../../frame/ui/input';
-import { CheckIcon, CloseIcon, PaymentIcon } from './icons';
+import { CloseIcon, PaymentIcon } from './icons';
 import { PAYMENT_NOTE_MAX_LENGTH } from './splitActions';
 import type { PaymentEditor } from './useSplitActions';
 
@@ -40,7 +40,7 @@ export function SplitMemberRow({
   const owed = shareOwed(member);
   const partly = !settled && paid > 0;
   const name = member.name;
-  const initial = name.trim().charAt(0).toUpperCase() || '?';
+  const initial = Array.from(name.trim())[0]?.toUpperCase() ?? '?';
   const open = !settled && editor?.index === index;
   let status = t('split.outstanding');
   if (settled) status = t('split.settled');
@@ -65,7 +65,7 @@ export function SplitMemberRow({
               settled ? 'bg-emerald-600' : 'bg-amber-500',
             )}
           >
-            {settled ? <CheckIcon className="size-4" /> : initial}
+            {initial}
           </span>
           <span className="min-w-0 flex-1">
             <span className="block truncate font-medium text-sm">{name}</span>

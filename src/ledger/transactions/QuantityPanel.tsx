@@ -59,8 +59,8 @@ export function QuantityPanel({ state, update }: QuantityPanelProps) {
       </button>
       {state.qtyOpen ? (
         <div id={ids.panel} className="space-y-3 border-(--kn-border) border-t px-3 pt-3 pb-3">
-          <div className="grid grid-cols-3 gap-2">
-            <div className="space-y-1.5">
+          <div className="grid grid-cols-[minmax(0,2fr)_minmax(0,3fr)] gap-2 sm:grid-cols-3">
+            <div className="min-w-0 space-y-1.5">
               <Label htmlFor={ids.qty}>{t('tx.qty')}</Label>
               <MoneyInput
                 id={ids.qty}
@@ -71,11 +71,13 @@ export function QuantityPanel({ state, update }: QuantityPanelProps) {
                 testId="tx-qty"
               />
             </div>
-            <div className="space-y-1.5">
+            <div className="min-w-0 space-y-1.5">
               <Label htmlFor={ids.unit}>{t('tx.unit')}</Label>
               <Select value={state.unitChoice} onValueChange={pickUnit}>
-                <SelectTrigger id={ids.unit} className="w-full" aria-label={t('tx.unit')}>
-                  <SelectValue placeholder={t('tx.unitPlaceholder')} />
+                <SelectTrigger id={ids.unit} className="w-full px-2.5" aria-label={t('tx.unit')}>
+                  <SelectValue
+                    placeholder={<span className="min-w-0 truncate">{t('tx.unitPlaceholder')}</span>}
+                  />
                 </SelectTrigger>
                 <SelectContent>
                   {state.unitChoice === '' ? (
@@ -90,7 +92,7 @@ export function QuantityPanel({ state, update }: QuantityPanelProps) {
                 </SelectContent>
               </Select>
             </div>
-            <div className="space-y-1.5">
+            <div className="col-span-2 min-w-0 space-y-1.5 sm:col-span-1">
               <Label htmlFor={ids.price}>{t('tx.unitPrice')}</Label>
               <MoneyInput
                 id={ids.price}

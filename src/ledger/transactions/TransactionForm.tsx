@@ -136,7 +136,7 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
               id={ids.date}
               type="date"
               data-testid="tx-date"
-              className="px-2"
+              className="px-2 text-sm"
               value={state.date}
               onChange={(e) => update({ date: e.target.value })}
             />

@@ -104,6 +104,10 @@ describe('initial values', () => {
     expect(d.sentCategory).toBe('Deleted one');
     expect(d.topOptions.at(-1)?.name).toBe('Deleted one');
     expect(initialFormState(transaction({ category: 'Groceries' }), null, ctx).keptCategory).toBeNull();
+    // A subcategory whose parent is gone is offered as a top-level choice, and stays chosen.
+    expect(derive(initialFormState(transaction({ category: 'Orphan' }), null, ctx)).sentCategory).toBe(
+      'Orphan',
+    );
 
     const transfer = transaction({
       type: 'transfer',

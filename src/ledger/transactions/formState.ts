@@ -87,6 +87,16 @@ function offersCategory(categories: readonly Category[], type: TransactionType, 
   return categories.some((c) => c.kind === type && c.name === name);
 }
 
+/**
+ * The two pickers' values for a stored name. A subcategory whose parent is not a category of this
+ * type is offered among the top-level choices, so it opens there rather than under a missing root.
+ */
+function initialCategory(categories: readonly Category[], type: TransactionType, name: string) {
+  const parts = splitCategory(categories, name);
+  if (parts.sub && !offersCategory(categories, type, parts.root)) return { root: name, sub: '' };
+  return parts;
+}
+
 /** Which choice of the unit select a unit text stands for. */
 export function unitChoiceOf(unit: string): { unitChoice: string; customUnit: string } {
   if (unit === '') return { unitChoice: '', customUnit: '' };
@@ -133,7 +143,7 @@ export function initialFormState(
   const preset = editing ? null : presetIn;
   const type: TransactionType = editing?.type ?? preset?.type ?? 'expense';
   const categoryName = editing ? editing.category : (preset?.category ?? '');
-  const { root, sub } = splitCategory(ctx.categories, type === 'transfer' ? '' : categoryName);
+  const { root, sub } = initialCategory(ctx.categories, type, type === 'transfer' ? '' : categoryName);
   const keptCategory =
     editing && type !== 'transfer' && categoryName && !offersCategory(ctx.categories, type, categoryName)
       ? categoryName
