@@ -97,7 +97,7 @@ describe('hosted server', () => {
   it('never lets a read see a change whose commit then fails', async () => {
     const storage = new MemoryStorage();
     const app = createApp({ storage });
-    const call = (method: string, body?: unknown) =>
+    const call = async (method: string, body?: unknown): Promise<Response> =>
       app.fetch(
         new Request('http://127.0.0.1/api/transactions', {
           method,

@@ -14,7 +14,7 @@ const EMOJI_CHARACTER = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3
 const EMOJI_CHARACTERS = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/gu;
 // What an emoji sequence is built of: with nothing else in the text, it is the emoji itself.
 const EMOJI_ONLY =
-  /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|\p{Emoji_Modifier}|[#*0-9\u20E3\uFE0F\u200D\u{E0020}-\u{E007F}])+$/u;
+  /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|\p{Emoji_Modifier}|[#*0-9]|\u20E3|\uFE0F|\u200D|[\u{E0020}-\u{E007F}])+$/u;
 
 // Names write the apostrophe curly ("o’clock"); a typed straight one must find them too.
 function foldApostrophes(text: string): string {
@@ -35,10 +35,7 @@ export function searchEmojis(text: string): EmojiSearchResult | null {
   if (EMOJI_CHARACTER.test(query) && EMOJI_ONLY.test(query.replace(/\s+/gu, ''))) {
     return { entries: [{ e: trimmed, n: 'pasted' }], more: false };
   }
-  const words = foldApostrophes(query.replace(EMOJI_CHARACTERS, ' '))
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean);
+  const words = foldApostrophes(query.replace(EMOJI_CHARACTERS, ' ')).trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return { entries: [], more: false };
   const entries: EmojiEntry[] = [];
   for (let i = 0; i < ALL_EMOJIS.length; i++) {
