@@ -48,8 +48,10 @@ export function deriveForm(state: FormState, ctx: DeriveContext): DerivedForm {
   const isTransfer = state.type === 'transfer';
 
   const ofType = isTransfer ? [] : ctx.categories.filter((c) => c.kind === state.type);
-  const names = new Set(ofType.map((c) => c.name));
-  const topOptions = ofType.filter((c) => !c.parent || !names.has(c.parent));
+  // A category counts as top-level unless its parent is a top-level category of this type, so one
+  // hung under a subcategory (or under a deleted one) can still be chosen, as the categories screen shows it.
+  const topNames = new Set(ofType.filter((c) => !c.parent).map((c) => c.name));
+  const topOptions = ofType.filter((c) => !c.parent || !topNames.has(c.parent));
   const kept = state.keptCategory;
   if (kept && !isTransfer && !topOptions.some((c) => c.name === kept)) {
     topOptions.push(keptCategoryOption(kept, ctx.emojiOf(kept), state.type as Category['kind']));

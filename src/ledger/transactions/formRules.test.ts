@@ -108,6 +108,15 @@ describe('initial values', () => {
     expect(derive(initialFormState(transaction({ category: 'Orphan' }), null, ctx)).sentCategory).toBe(
       'Orphan',
     );
+    // So is one hung under a subcategory, which no pair of pickers could reach otherwise.
+    const deeper = [...CATEGORIES, { ...CATEGORIES[1], id: 'c-deep', name: 'Rice', parent: 'Groceries' }];
+    const rice = derive(
+      initialFormState(transaction({ category: 'Rice' }), null, { ...ctx, categories: deeper }),
+      ACCOUNTS,
+      deeper,
+    );
+    expect(rice.topOptions.map((c) => c.name)).toContain('Rice');
+    expect(rice.sentCategory).toBe('Rice');
 
     const transfer = transaction({
       type: 'transfer',

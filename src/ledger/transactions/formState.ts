@@ -88,12 +88,14 @@ function offersCategory(categories: readonly Category[], type: TransactionType, 
 }
 
 /**
- * The two pickers' values for a stored name. A subcategory whose parent is not a category of this
- * type is offered among the top-level choices, so it opens there rather than under a missing root.
+ * The two pickers' values for a stored name. A subcategory whose parent is not a top-level category
+ * of this type is offered among the top-level choices, so it opens there rather than under a root
+ * that is missing or is itself a subcategory.
  */
 function initialCategory(categories: readonly Category[], type: TransactionType, name: string) {
   const parts = splitCategory(categories, name);
-  if (parts.sub && !offersCategory(categories, type, parts.root)) return { root: name, sub: '' };
+  const rootIsTop = categories.some((c) => c.kind === type && c.name === parts.root && !c.parent);
+  if (parts.sub && !rootIsTop) return { root: name, sub: '' };
   return parts;
 }
 
