@@ -20,7 +20,7 @@ export function TypeRow({ type, onPick }: TypeRowProps) {
         <button
           type="button"
           aria-pressed={type === 'expense'}
-          className={cn(BASE, type === 'expense' ? 'border-red-500 bg-red-500 text-white' : IDLE)}
+          className={cn(BASE, type === 'expense' ? 'border-red-600 bg-red-600 text-white' : IDLE)}
           onClick={() => onPick('expense')}
         >
           {t('tx.expense')}
@@ -28,7 +28,7 @@ export function TypeRow({ type, onPick }: TypeRowProps) {
         <button
           type="button"
           aria-pressed={type === 'income'}
-          className={cn(BASE, type === 'income' ? 'border-emerald-500 bg-emerald-600 text-white' : IDLE)}
+          className={cn(BASE, type === 'income' ? 'border-emerald-700 bg-emerald-700 text-white' : IDLE)}
           onClick={() => onPick('income')}
         >
           {t('tx.income')}
