@@ -40,7 +40,22 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Lets the event loop turn once, so whatever waits to draw goes first. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A list replaces its namesake; settings add to any settings read before them. */
+function addToMirror(lists: Map<string, unknown>, resource: string, data: unknown): void {
+  if (resource === 'settings')
+    lists.set(resource, { ...(lists.get(resource) as object), ...(data as object) });
+  else lists.set(resource, data);
+}
+
 export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
+  // Reads mirrored close together are written into the offline copy at once: one load and one save
+  // of the whole book, not one for every list.
+  let pendingMirror: { lists: Map<string, unknown>; written: Promise<void> } | null = null;
   function queueOp(call: CallDescriptor, opId: string | undefined, result?: { value: unknown }): void {
     const op: OfflineOp = {
       id: opId ?? newOpId(deps.now()),
@@ -131,17 +146,31 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
         return;
       }
       if (resource === 'settings' ? !isPlainObject(data) : !Array.isArray(data)) return;
-      await deps.chain
+      if (pendingMirror) {
+        addToMirror(pendingMirror.lists, resource, data);
+        return pendingMirror.written;
+      }
+      const lists = new Map<string, unknown>();
+      addToMirror(lists, resource, data);
+      const written = deps.chain
         .run(async () => {
+          // The screen that asked draws first; reads answered meanwhile join this one write.
+          await nextTurn();
+          pendingMirror = null;
           const loaded = await loadLocalBook();
           if (loaded.problem) return;
-          const book = loaded.book;
-          if (resource === 'settings')
-            book.settings = { ...book.settings, ...(data as LocalBook['settings']) };
-          else (book as unknown as Record<string, unknown>)[resource] = data;
-          await saveLocalBook(book);
+          const book = loaded.book as unknown as Record<string, unknown>;
+          for (const [name, value] of lists) {
+            book[name] =
+              name === 'settings'
+                ? { ...(book.settings as LocalBook['settings']), ...(value as object) }
+                : value;
+          }
+          await saveLocalBook(loaded.book);
         })
         .catch(() => undefined);
+      pendingMirror = { lists, written };
+      return written;
     },
   };
 }

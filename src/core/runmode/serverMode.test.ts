@@ -104,6 +104,27 @@ describe('online calls', () => {
     expect(copy.loans).toEqual([]);
   });
 
+  it('writes reads answered together into the offline copy at once', async () => {
+    const h = harness();
+    await h.call('POST', '/api/transactions', expense);
+    await h.call('GET', '/api/settings');
+    await vi.waitFor(() => expect(h.offlineCopy()?.settings.currency).toBe('USD'), { interval: 1 });
+    // A second round, so the one-time migration of the fresh copy is behind us.
+    await h.call('GET', '/api/budgets');
+    await vi.waitFor(() => expect(h.offlineCopy()?.cardSignMigrated).toBe(true), { interval: 1 });
+    const writes = vi.spyOn(h.storage, 'setItem');
+    await Promise.all([
+      h.call('GET', '/api/transactions'),
+      h.call('GET', '/api/accounts'),
+      h.call('GET', '/api/settings'),
+    ]);
+    await vi.waitFor(() => expect(h.offlineCopy()?.accounts).toHaveLength(1), { interval: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.offlineCopy().transactions).toHaveLength(1);
+    expect(writes.mock.calls.filter(([key]) => key === OFFLINE_BOOK_KEY)).toHaveLength(1);
+    expect(h.offlineCopy().settings).toMatchObject({ currency: 'USD', defaultAccount: 'Cash' });
+  });
+
   it('sends every write with a fresh op id and nothing queued', async () => {
     const h = harness();
     await h.call('POST', '/api/transactions', expense);
