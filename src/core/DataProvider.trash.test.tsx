@@ -288,6 +288,19 @@ describe('undo after a deletion', () => {
     expect(readClientTrash()).toEqual([]);
   });
 
+  it('brings back only the subcategories deleted with it, not one the user deleted before', async () => {
+    await api('POST', '/api/categories', { name: 'Pets', kind: 'expense', emoji: '🐈' });
+    await api('POST', '/api/categories', { name: 'Pet Food', kind: 'expense', parent: 'Pets' });
+    await api('POST', '/api/categories', { name: 'Vet', kind: 'expense', parent: 'Pets' });
+    await mount();
+    await act(() => data.deleteCategory(data.categories.find((c) => c.name === 'Vet')?.id ?? ''));
+    await act(() => data.deleteCategory(data.categories.find((c) => c.name === 'Pets')?.id ?? ''));
+    await pressUndo();
+    const family = storedBook(storage).categories.filter((c) => c.name === 'Pets' || c.parent === 'Pets');
+    expect(family.map((c) => c.name).sort()).toEqual(['Pet Food', 'Pets']);
+    expect(readClientTrash().map((e) => e.label)).toEqual(['📦 Vet']);
+  });
+
   it('books a restored transfer on both accounts again', async () => {
     await mount();
     await act(() => data.transfer('Cash', 'bKash', 700));
@@ -357,6 +370,28 @@ describe('the trash', () => {
     ]);
     expect(await act(() => data.restoreFromTrash('account', 'nope'))).toBe(false);
     expect(titles()).toContain('Not in Trash.');
+  });
+
+  it('restores a record once when a restore or an undo overlaps another', async () => {
+    await mount();
+    await act(() => data.createTransaction({ ...cardPayment, category: 'Groceries', note: 'Bazar' }));
+    const id = data.transactions[0].id;
+    await act(() => data.deleteTransaction(id));
+    const undo = lastSnackbar();
+    const outcomes = await act(async () => {
+      const both = Promise.all([
+        data.restoreFromTrash('transaction', id),
+        data.restoreFromTrash('transaction', id),
+      ]);
+      undo?.onAction?.();
+      return both;
+    });
+    await waitFor(() => expect(errors()).toEqual(['Could not undo — the item left the Trash.']));
+    expect(outcomes).toEqual([true, false]);
+    expect(titles()).toContain('Not in Trash.');
+    expect(storedBook(storage).transactions.map((t) => t.id)).toEqual([id]);
+    expect(balanceOf(storage, 'bKash')).toBe(980);
+    expect(readClientTrash()).toEqual([]);
   });
 
   it('restores a category from the panel without its children', async () => {

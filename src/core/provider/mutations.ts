@@ -91,7 +91,10 @@ export function createDataMethods(host: ProviderHost): DataMethods {
       warnKey(d.failKey);
       return false;
     }
-    if (kept) offerUndo({ entity: d.entity, id: d.id, extras: d.extras, reload: d.reloadAfter }, trashHost);
+    if (kept) {
+      const children = entries.slice(1).map(({ refId, deletedAt }) => ({ refId, deletedAt }));
+      offerUndo({ entity: d.entity, id: d.id, children, extras: d.extras, reload: d.reloadAfter }, trashHost);
+    }
     await d.afterDelete?.();
     await d.reloadAfter();
     return true;

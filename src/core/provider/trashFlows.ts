@@ -36,13 +36,36 @@ const ENTITY_WORDS: Readonly<Record<TrashEntity, string>> = {
 export interface UndoRequest {
   entity: TrashEntity;
   id: string;
+  /** A category's children as this deletion put them in the trash (id and time of each entry). */
+  children?: readonly { refId: string; deletedAt: string }[];
   /** Fields kept out of the stored entry that the undo puts back (a transaction's receipt). */
   extras?: Record<string, unknown>;
   /** The reload the delete named: the accounts only, or everything. */
   reload(): Promise<void>;
 }
 
-/** Undo of one deletion: the entry comes back from the trash, and a category brings its children with it. */
+/** Entries being restored right now; a second restore of one of them meanwhile finds it gone. */
+const restoring = new Set<string>();
+
+/**
+ * Runs `restore` unless the same entry is already on its way back; resolves to null when it is, so
+ * an undo and a restore pressed together never create the record twice.
+ */
+async function restoreOnce<T>(entity: TrashEntity, id: string, restore: () => Promise<T>): Promise<T | null> {
+  const key = `${entity}\u0000${id}`;
+  if (restoring.has(key)) return null;
+  restoring.add(key);
+  try {
+    return await restore();
+  } finally {
+    restoring.delete(key);
+  }
+}
+
+/**
+ * Undo of one deletion: the entry comes back from the trash, and a category brings back the children
+ * that this deletion put there (not others of the same parent name deleted at another time).
+ */
 export async function undoDeletion(request: UndoRequest, host: TrashHost): Promise<void> {
   const entry = findInTrash(request.entity, request.id);
   if (!entry?.payload) {
@@ -50,16 +73,27 @@ export async function undoDeletion(request: UndoRequest, host: TrashHost): Promi
     return;
   }
   const payload = request.extras ? { ...entry.payload, ...request.extras } : entry.payload;
-  if (!(await restoreWithMirror({ entity: entry.entity, payload }))) {
+  const restored = await restoreOnce(entry.entity, entry.id, () =>
+    restoreWithMirror({ entity: entry.entity, payload }),
+  );
+  if (restored === null) {
+    host.effects.errorToast(word('dp.undoLeftTrash'));
+    return;
+  }
+  if (!restored) {
     host.effects.errorToast(word('dp.undoFailedConn'));
     return;
   }
   removeFromTrash(entry.id, entry.entity);
   const name = payload.name;
   if (entry.entity === 'category' && typeof name === 'string' && name !== '') {
+    const ours = new Set((request.children ?? []).map((c) => `${c.refId}\u0000${c.deletedAt}`));
     for (const child of listTrash()) {
       if (child.entity !== 'category' || child.payload?.parent !== name) continue;
-      if (await restoreTrashEntry(child)) removeFromTrash(child.id, 'category');
+      if (!ours.has(`${child.id}\u0000${child.deletedAt}`)) continue;
+      if (await restoreOnce('category', child.id, () => restoreTrashEntry(child))) {
+        removeFromTrash(child.id, 'category');
+      }
     }
   }
   sayDone('dp.restored');
@@ -84,7 +118,12 @@ export async function restoreFromTrash(entity: TrashEntity, id: string, host: Tr
     warnKey('dp.notInTrash');
     return false;
   }
-  if (!(await restoreWithMirror(entry))) {
+  const restored = await restoreOnce(entry.entity, entry.id, () => restoreWithMirror(entry));
+  if (restored === null) {
+    warnKey('dp.notInTrash');
+    return false;
+  }
+  if (!restored) {
     warnKey('dp.restoreFailed');
     return false;
   }
