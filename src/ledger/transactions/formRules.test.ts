@@ -232,6 +232,17 @@ describe('split shares', () => {
     ]);
   });
 
+  it('two people of the same name each keep their own record, in order', () => {
+    const edited = transaction({
+      split: [
+        { name: 'Rafi', share: 50, settled: false, paid: 20, note: 'bKash' },
+        { name: 'Rafi', share: 50, settled: true },
+      ],
+    });
+    const members = splitMembers('equal', rows('Rafi', 'Rafi'), 100, edited);
+    expect(members).toEqual(edited.split);
+  });
+
   it('cuts names to 40 characters', () => {
     const long = 'x'.repeat(45);
     expect(splitMembers('equal', rows(long, 'B'), 10, null)[0].name).toHaveLength(40);
@@ -244,6 +255,9 @@ describe('quantity × unit price', () => {
     ['2.5', '84', '210'],
     ['২৫', '৮৪', '2100'],
     ['0.1', '3', '0.3'],
+    ['0.5', '2.01', '1.01'],
+    ['0.5', '1.15', '0.58'],
+    ['1.5', '0.67', '1.01'],
     ['', '84', null],
     ['0', '84', null],
     ['-2', '84', null],

@@ -40,13 +40,17 @@ export function splitMembers(
 ): SplitMember[] {
   const shares = mode === 'equal' ? equalShares(amount, rows) : null;
   const before = edited?.split ?? [];
+  const taken = new Set<number>();
   const members: SplitMember[] = [];
   rows.forEach((row, i) => {
     const name = row.name.trim().slice(0, SPLIT_NAME_MAX_LENGTH);
     const share = shares ? Number(shares[i] || 0) : customShare(row.value);
     if (name === '' || !(share > 0)) return;
-    // A member keeps what was recorded for it only under exactly the same name.
-    const old = before.find((m) => m.name === name);
+    // A member keeps what was recorded for it only under exactly the same name; two people of
+    // one name are matched in order, so neither takes over the other's record.
+    const at = before.findIndex((m, j) => !taken.has(j) && m.name === name);
+    if (at >= 0) taken.add(at);
+    const old = at >= 0 ? before[at] : undefined;
     const member: SplitMember = { name, share, settled: old?.settled === true };
     if (old?.paid !== undefined && old.paid !== null) member.paid = old.paid;
     if (old?.note) member.note = old.note;
