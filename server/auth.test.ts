@@ -167,6 +167,31 @@ describe('access code', () => {
     expect((await verify('wrong-code')).status).toBe(401);
   });
 
+  it('counts wrong codes sent all at once like ones sent one after another', async () => {
+    const { base } = await start({ throttle: new FailureThrottle(() => 1_000_000, 3) });
+    await auth(base, { action: 'setup', next: 'kestrel-42' });
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => auth(base, { action: 'verify', token: `wrong-code-${i}` })),
+    );
+    const statuses = answers.map((res) => res.status);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(4);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(8);
+  });
+
+  it('sets up one code when two set-ups come at once, and refuses the other', async () => {
+    const { base } = await start();
+    const [a, b] = await Promise.all(
+      ['kestrel-42', 'falcon-77'].map(async (code) =>
+        reply(await auth(base, { action: 'setup', next: code })),
+      ),
+    );
+    expect([a.status, b.status].sort()).toEqual([200, 409]);
+    const won = a.status === 200 ? a : b;
+    expect((await list(base, won.body.token)).status).toBe(200);
+    const wonCode = won === a ? 'kestrel-42' : 'falcon-77';
+    expect((await auth(base, { action: 'verify', next: wonCode })).status).toBe(200);
+  });
+
   it('takes the operator’s preset code while none is stored', async () => {
     const { base } = await start({ accessCode: 'preset-code' });
     expect((await reply(await fetch(`${base}/api/auth`))).body).toEqual({ configured: true });

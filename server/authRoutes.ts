@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type AccessCodes, FailureThrottle, MAX_CODE_LENGTH, MIN_CODE_LENGTH } from './accessCode';
+import { createMutex } from './writeLog';
 
 export const ACCESS_HEADER = 'x-kestrin-key';
 
@@ -63,6 +64,9 @@ export interface AuthOptions {
 export function installAuthRoutes(app: Hono, options: AuthOptions): void {
   const { access } = options;
   const throttle = options.throttle ?? new FailureThrottle();
+  // One pairing call at a time: a wrong code counts before the next is checked, and two set-ups
+  // cannot both see "no code yet".
+  const oneAtATime = createMutex();
 
   app.use('/api/*', async (c, next) => {
     if (c.req.path.replace(/\/+$/, '') === '/api/auth') return next();
@@ -94,6 +98,15 @@ export function installAuthRoutes(app: Hono, options: AuthOptions): void {
     }
     const address = socketAddress(c) ?? 'unknown';
     const deviceToken = c.req.header(ACCESS_HEADER);
+    return oneAtATime(() => answerPost(c, body, address, deviceToken));
+  };
+
+  const answerPost = async (
+    c: Context,
+    body: Record<string, unknown>,
+    address: string,
+    deviceToken: string | undefined,
+  ): Promise<Response> => {
     try {
       switch (body.action) {
         case 'setup': {
