@@ -173,8 +173,11 @@ export function createReplay(deps: ReplayDeps): Replay {
       if (running || !deps.enabled() || !deps.platformOnline()) return;
       const storage = deps.storage();
       const queue = readQueue(storage);
-      if (queue.length === 0) return;
-      if (stampIsFresh(storage)) return;
+      // Another tab may have queued or replayed changes meanwhile: show what the queue holds now.
+      if (queue.length === 0 || stampIsFresh(storage)) {
+        deps.setStatus({ pending: pendingCount(queue) });
+        return;
+      }
       writeStamp(storage);
       running = true;
       deps.setStatus({ syncing: true });

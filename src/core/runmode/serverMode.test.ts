@@ -8,6 +8,7 @@ import { pageLocationOf } from './call';
 import { createOfflineMode } from './offlineMode';
 import { appendOp, DRAIN_STAMP_KEY, QUEUE_KEY, readQueue } from './queue';
 import { replayVerdict } from './replay';
+import { offlineStatus, updateOfflineStatus } from './status';
 import { createFakeServer, FakeClock, type Scripted, type SentCall } from './testKit';
 
 const PAGE = pageLocationOf('https://kestrin.example/');
@@ -445,6 +446,22 @@ describe('replay', () => {
     await h.drain();
     expect(stamps).toEqual([String(h.clock.now() - 12_000), String(h.clock.now() - 6_000)]);
     expect(h.storage.getItem(DRAIN_STAMP_KEY)).toBeNull();
+  });
+
+  it('counts what another tab replayed or queued when it finds the queue empty or that tab replaying', async () => {
+    const h = harness();
+    h.mode.refreshPending();
+    // Another tab queued a change and then replayed it; this tab still shows what it last counted.
+    updateOfflineStatus({ pending: 1 });
+    await h.drain();
+    expect(offlineStatus().pending).toBe(0);
+
+    appendOp(h.storage, { id: 'op-1', method: 'DELETE', url: '/api/transactions/a', body: null, ts: 0 });
+    appendOp(h.storage, { id: 'op-2', method: 'DELETE', url: '/api/transactions/b', body: null, ts: 0 });
+    h.storage.setItem(DRAIN_STAMP_KEY, String(h.clock.now()));
+    await h.drain();
+    expect(h.server.calls).toHaveLength(0);
+    expect(offlineStatus().pending).toBe(2);
   });
 
   it('does nothing while the platform is offline or a pass runs', async () => {
