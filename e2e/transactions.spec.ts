@@ -187,6 +187,37 @@ test.describe('at 1280 px', () => {
     await expect(dialog.getByRole('button', { name: 'Split equally' })).toBeVisible();
   });
 
+  test('a slow save that ends after its dialog was closed leaves the next dialog as typed', async ({
+    page,
+    request,
+  }) => {
+    await openTransactions(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/api/transactions', async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.continue();
+    });
+    const dialog = await openNewTransaction(page);
+    await amountField(page).fill('50');
+    await dialog.getByLabel('Description').fill('Tea');
+    await dialog.getByTestId('tx-save').click();
+    await expect(dialog.getByTestId('tx-save')).toHaveText('Saving…');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+
+    await openNewTransaction(page);
+    await amountField(page).fill('99');
+    await dialog.getByLabel('Description').fill('Second');
+    release();
+    await expect(rowOf(page, 'Tea')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByLabel('Description')).toHaveValue('Second');
+    expect((await listTx(request)).map((tx) => tx.note)).toEqual(['Tea']);
+  });
+
   test('search, filter and sort', async ({ page, request }) => {
     await createTx(request, {
       type: 'expense',

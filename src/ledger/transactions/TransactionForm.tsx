@@ -1,4 +1,4 @@
-import { type FormEvent, useCallback, useId, useMemo, useState } from 'react';
+import { type FormEvent, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { isoDay, visibleRecords } from '../../core/dates';
 import { noticeWarning } from '../../core/notices';
 import type { Transaction } from '../../core/records';
@@ -64,6 +64,15 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
   );
   const [edited] = useState(() => editedDay(editing));
   const [saving, setSaving] = useState(false);
+  // A save can outlive its dialog (closed with Escape while the call was under way); its end must
+  // not close the dialog opened after it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const update = useCallback<FormUpdate>((patch) => {
     setState((s) => ({ ...s, ...(typeof patch === 'function' ? patch(s) : patch) }));
   }, []);
@@ -90,7 +99,9 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
         setSaving,
         storeLastUnit: writeLastUnit,
         confetti: () => burstSaveConfetti(),
-        onDone,
+        onDone: () => {
+          if (mounted.current) onDone();
+        },
       },
     );
   };
