@@ -206,6 +206,21 @@ describe('POST /api/sync', () => {
     expect(body.skipped).toEqual({ ...ZERO, [collection]: 1 });
   });
 
+  it.each([
+    ['far beyond the longest', 1e9, 365],
+    ['given as text', '1e9', 365],
+    ['below one', -4, 1],
+  ])(
+    'clamps a bill interval %s as on create, so the due posting still runs',
+    async (_label, interval, kept) => {
+      await merge({ transactions: [], recurrings: [{ ...good.recurrings, interval }] });
+      expect(storedBook(storage).recurrings[0].interval).toBe(kept);
+      const { status, body } = await api('POST', '/api/recurrings/due');
+      expect(status).toBe(200);
+      expect(body.posted).toMatchObject([{ id: 'x' }]);
+    },
+  );
+
   it('gives a monthly budget only to a category that has none, and counts rows that are no rows', async () => {
     const budget = good.budgets;
     const { body } = await merge({

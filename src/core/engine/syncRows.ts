@@ -10,13 +10,13 @@ import { nameHeld } from './accounts';
 import { isEventBudgetBody } from './budgets';
 import { isMissing } from './fields';
 import { cleanRepayments, INTEREST_TYPES, LOAN_INPUT_KINDS, LOAN_STATUSES, REPAY_MODES } from './loans';
-import { BILL_TYPES, FREQUENCIES } from './recurrings';
+import { BILL_TYPES, clampInterval, FREQUENCIES } from './recurrings';
 import type { Body } from './router';
 
 /*
  * A backup file is outside input: a row is stored only when the values it carries would pass its
  * create route's checks. It is then stored as it came (id, dates, balance and all), apart from the
- * receipt, split and repayments, which are cleaned as on create.
+ * receipt, split, repayments and a bill's interval, which are cleaned as on create.
  */
 
 export type CollectionName = keyof BookCollections;
@@ -153,6 +153,8 @@ export function rowToStore(collection: CollectionName, row: Body, book: LocalBoo
     if ('receipt' in row) stored.receipt = cleanReceipt(row.receipt);
     if ('split' in row) stored.split = sanitizeSplit(row.split);
   }
+  // An interval beyond the longest would carry the bill's next due date past what a date can hold.
+  if (collection === 'recurrings') stored.interval = clampInterval(row.interval);
   if (collection === 'loans') {
     const repayments = cleanRepayments(row.repayments);
     if (!repayments) return null;
