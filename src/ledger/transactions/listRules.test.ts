@@ -104,6 +104,18 @@ describe('table sort', () => {
     expect(ids(sortTxEntries(tied, 'date', false, 'en'))).toEqual(['a', 'b', 'c']);
   });
 
+  it('category and account sort by the names the columns show', () => {
+    const rows = buildTxIndex([
+      transaction({ id: 'g', category: 'Groceries', account: 'bKash' }),
+      transaction({ id: 's', category: 'Salary', account: 'Cash' }),
+      transaction({ id: 'c', category: 'Coffee', account: 'Nagad' }),
+    ]);
+    expect(ids(sortTxEntries(rows, 'category', false, 'en'))).toEqual(['c', 'g', 's']);
+    expect(ids(sortTxEntries(rows, 'category', false, 'bn'))).toEqual(['c', 's', 'g']);
+    expect(ids(sortTxEntries(rows, 'account', false, 'en'))).toEqual(['g', 's', 'c']);
+    expect(ids(sortTxEntries(rows, 'account', false, 'bn'))).toEqual(['s', 'c', 'g']);
+  });
+
   it('date sorts by time', () => {
     expect(ids(sortTxEntries(index, 'date', false, 'en'))).toEqual(['e2', 'i1', 'e1', 't1']);
   });

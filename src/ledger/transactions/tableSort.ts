@@ -1,4 +1,4 @@
-import { localeTag } from '../../core/translate';
+import { localeTag, localizeName } from '../../core/translate';
 import type { TxIndexEntry } from './listFilters';
 
 export type TxSortKey = 'date' | 'title' | 'category' | 'account' | 'amount';
@@ -40,11 +40,15 @@ export function sortTxEntries(
     case 'title':
       compare = (a, b) => collator.compare(a.tx.note || a.tx.category, b.tx.note || b.tx.category);
       break;
+    // Built-in names are stored in English and shown in the user's language: the columns sort by
+    // what they show.
     case 'category':
-      compare = (a, b) => collator.compare(a.tx.category, b.tx.category);
+      compare = (a, b) =>
+        collator.compare(localizeName(a.tx.category, lang), localizeName(b.tx.category, lang));
       break;
     case 'account':
-      compare = (a, b) => collator.compare(a.tx.account, b.tx.account);
+      compare = (a, b) =>
+        collator.compare(localizeName(a.tx.account, lang), localizeName(b.tx.account, lang));
       break;
   }
   const sign = descending ? -1 : 1;
