@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshLocalBook } from '../book';
 import { MAX_RECEIPT_LENGTH, type Transaction } from '../records';
@@ -418,5 +419,72 @@ describe('bulk import', () => {
   it('gives every row of a large import its own id', async () => {
     await api('POST', '/api/transactions/import', { rows: Array.from({ length: 3000 }, () => row) });
     expect(new Set(storedBook(storage).transactions.map((t) => t.id)).size).toBe(3000);
+  });
+});
+
+describe('any sequence of changes', () => {
+  const NAMES = ['Cash', 'bKash', 'Nagad', 'Credit Card', 'Pocket', ' Nagad '];
+  const amount = fc.oneof(
+    fc.integer({ min: 1, max: 10_000_000 }).map((n) => n / 100),
+    fc.constantFrom('12.5', ' 7 ', 0, -3, 'x'),
+  );
+  const body = fc.record({
+    type: fc.constantFrom('income', 'expense', 'transfer'),
+    category: fc.constantFrom('Food', 'Credit Card'),
+    account: fc.constantFrom(...NAMES),
+    toAccount: fc.option(fc.constantFrom(...NAMES)),
+    amount,
+    date: fc.constant('2025-03-10'),
+  });
+  const step = fc.oneof(
+    fc.record({ op: fc.constant('create' as const), body }),
+    fc.record({ op: fc.constant('update' as const), pick: fc.nat(), body }),
+    fc.record({ op: fc.constant('delete' as const), pick: fc.nat() }),
+    fc.record({ op: fc.constant('restore' as const), pick: fc.nat() }),
+    fc.record({
+      op: fc.constant('transfer' as const),
+      from: fc.constantFrom(...NAMES),
+      to: fc.constantFrom(...NAMES),
+      amount,
+      category: fc.constantFrom(undefined, 'DPS'),
+    }),
+    fc.record({ op: fc.constant('import' as const), rows: fc.array(body, { maxLength: 3 }) }),
+  );
+  // The balances the book is seeded with above.
+  const opening: Record<string, number> = { Cash: 1000, bKash: 500, Nagad: 0, 'Credit Card': -200 };
+
+  it('leaves every balance at its opening plus what the stored rows move', async () => {
+    const seeded = storage.getItem('kestrin-test-data') as string;
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 20 }), async (steps) => {
+        storage.setItem('kestrin-test-data', seeded);
+        const trash: Transaction[] = [];
+        for (const s of steps) {
+          const rows = storedBook(storage).transactions;
+          const picked = rows.length > 0 && 'pick' in s ? rows[s.pick % rows.length] : undefined;
+          if (s.op === 'create') await api('POST', '/api/transactions', s.body);
+          if (s.op === 'update' && picked) await api('PUT', `/api/transactions/${picked.id}`, s.body);
+          if (s.op === 'delete' && picked) {
+            trash.push(picked);
+            await api('DELETE', `/api/transactions/${picked.id}`);
+          }
+          if (s.op === 'restore' && trash.length > 0) {
+            await api('POST', '/api/transactions', trash[s.pick % trash.length]);
+          }
+          if (s.op === 'transfer') await api('POST', '/api/transfer', s);
+          if (s.op === 'import') await api('POST', '/api/transactions/import', { rows: s.rows });
+        }
+        const book = storedBook(storage);
+        const expected = { ...opening };
+        for (const tx of book.transactions) {
+          if (tx.account in expected) expected[tx.account] += tx.type === 'income' ? tx.amount : -tx.amount;
+          if (tx.type === 'transfer' && tx.toAccount && tx.toAccount in expected) {
+            expected[tx.toAccount] += tx.amount;
+          }
+        }
+        for (const account of book.accounts) expect(account.balance).toBeCloseTo(expected[account.name], 4);
+      }),
+      { numRuns: 150 },
+    );
   });
 });
