@@ -436,6 +436,16 @@ test.describe('west of UTC', () => {
 test.describe('at 390 px', () => {
   test.use({ viewport: PHONE });
 
+  test('in Bengali the keypad of a split share names the row in Bengali digits', async ({ page }) => {
+    await openTransactions(page, { lang: 'bn' });
+    const dialog = await openNewTransaction(page);
+    await dialog.getByTestId('tx-split-toggle').click();
+    await dialog.getByRole('button', { name: 'নিজের মতো অংশ' }).click();
+    await dialog.getByRole('textbox', { name: 'অংশ ২', exact: true }).click();
+    await expect(page.locator('[data-kn-keypad]')).toHaveAccessibleName('অংশ ২');
+    await expect(page.locator('[data-kn-keypad]')).toContainText('অংশ ২');
+  });
+
   test('inside the dialog the first tap outside lowers only the keypad, and a quick second tap closes nothing', async ({
     page,
     request,

@@ -134,7 +134,8 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
             </span>
             <span />
             {rows.map((row, i) => {
-              const label = row.name.trim() || `${t('split.person')} ${i + 1}`;
+              const place = localizeDigits(i + 1, lang);
+              const label = row.name.trim() || `${t('split.person')} ${place}`;
               return (
                 // Rows are plain name and value texts; a row's place is all that tells it apart.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -143,7 +144,7 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
                     value={row.name}
                     maxLength={SPLIT_NAME_MAX_LENGTH}
                     placeholder={t('split.namePlaceholder')}
-                    aria-label={`${t('split.person')} ${i + 1}`}
+                    aria-label={`${t('split.person')} ${place}`}
                     onChange={(e) => setRow(i, { name: e.target.value })}
                   />
                   <MoneyInput
@@ -151,7 +152,7 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
                     onChange={(value) => setRow(i, { value })}
                     disabled={equal}
                     placeholder="0.00"
-                    ariaLabel={`${t('split.share')} ${i + 1}`}
+                    ariaLabel={`${t('split.share')} ${place}`}
                   />
                   <Button
                     type="button"
