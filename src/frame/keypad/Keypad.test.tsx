@@ -88,6 +88,21 @@ describe('Keypad', () => {
     expect(keypad().buffer).toBe('12');
   });
 
+  it('on a touch screen, where the pointer leaves before the click, the release click deletes nothing more', () => {
+    openOn();
+    for (const key of '1234') tap(key);
+    const backspace = screen.getByRole('button', { name: en('kp.backspace') });
+    fireEvent.pointerDown(backspace);
+    act(() => vi.advanceTimersByTime(BACKSPACE_HOLD_MS));
+    expect(keypad().buffer).toBe('123');
+    fireEvent.pointerUp(backspace);
+    fireEvent.pointerLeave(backspace);
+    fireEvent.click(backspace);
+    expect(keypad().buffer).toBe('123');
+    tap(en('kp.backspace'));
+    expect(keypad().buffer).toBe('12');
+  });
+
   it('stops repeating when the pointer leaves the key', () => {
     openOn();
     for (const key of '1234') tap(key);

@@ -43,6 +43,7 @@ function BackspaceKey({ label }: { label: string }) {
     {},
   );
   const held = useRef(false);
+  const down = useRef(false);
 
   const stop = useCallback(() => {
     clearTimeout(timers.current.hold);
@@ -53,6 +54,7 @@ function BackspaceKey({ label }: { label: string }) {
 
   const start = () => {
     stop();
+    down.current = true;
     held.current = false;
     timers.current.hold = setTimeout(() => {
       held.current = true;
@@ -60,10 +62,16 @@ function BackspaceKey({ label }: { label: string }) {
       timers.current.repeat = setInterval(backspace, BACKSPACE_REPEAT_MS);
     }, BACKSPACE_HOLD_MS);
   };
-  // Leaving the key ends the gesture without a click, so the next click counts again.
+  const release = () => {
+    stop();
+    down.current = false;
+  };
+  // Leaving the key while pressed ends the gesture without a click, so the next click counts
+  // again. A touch leaves the key after its release and before its click, which still ends the hold.
   const abandon = () => {
     stop();
-    held.current = false;
+    if (down.current) held.current = false;
+    down.current = false;
   };
 
   return (
@@ -73,7 +81,7 @@ function BackspaceKey({ label }: { label: string }) {
       className="h-10"
       aria-label={label}
       onPointerDown={start}
-      onPointerUp={stop}
+      onPointerUp={release}
       onPointerLeave={abandon}
       onPointerCancel={abandon}
       onClick={() => {
