@@ -41,6 +41,17 @@ describe('keyOutcome', () => {
     expect(keyOutcome(press('t', {}, note), awake, noModal)).toEqual({ kind: 'none' });
   });
 
+  it.each([
+    ['an open select list', '<div role="listbox"><div role="option" tabindex="-1">Expense</div></div>'],
+    ['a focused select', '<button role="combobox" type="button">All</button>'],
+    ['an open menu', '<div role="menu"><div role="menuitem" tabindex="-1">Edit</div></div>'],
+  ])('leaves a letter to the type-ahead of %s', (_, html) => {
+    document.body.innerHTML = html;
+    const target = document.body.querySelector('[tabindex], button');
+    expect(keyOutcome(press('d', {}, target), awake, noModal)).toEqual({ kind: 'none' });
+    document.body.innerHTML = '';
+  });
+
   it('sleeps while another modal is open, the "?" included', () => {
     expect(keyOutcome(press('d'), awake, () => true)).toEqual({ kind: 'none' });
     expect(keyOutcome(press('?'), awake, () => true)).toEqual({ kind: 'none' });

@@ -44,10 +44,14 @@ export function shortcutFor(key: string): Shortcut | null {
   return SHORTCUTS.find((shortcut) => shortcut.key === lower) ?? null;
 }
 
+/** Custom selects and menus pick their entries by the letters typed while they have the focus. */
+const TYPE_AHEAD = '[role="combobox"], [role="listbox"], [role="menu"], [role="menubar"]';
+
 function isTyping(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   const tag = target.tagName;
   if (tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || target.isContentEditable) return true;
+  if (target.closest(TYPE_AHEAD) !== null) return true;
   return target.closest('[contenteditable]:not([contenteditable="false"])') !== null;
 }
 
