@@ -94,6 +94,15 @@ describe('money formatter', () => {
     expect(clear.formatWithSign(amount)).toBe(text);
   });
 
+  it('writes no minus before an amount that shows as zero in a currency without decimals', () => {
+    const yen = createMoneyFormatter('JPY', 'us', 'en', false, 'bengali');
+    expect([yen.formatWithSign(-0.4), yen.formatWithSign(-0.5), yen.formatWithSign(-3)]).toEqual([
+      '¥0',
+      '-¥1',
+      '-¥3',
+    ]);
+  });
+
   it('signs by transaction type', () => {
     expect(clear.formatSigned(12, 'income')).toBe('+$12.00');
     expect(clear.formatSigned(12, 'expense')).toBe('-$12.00');

@@ -82,11 +82,14 @@ export function createMoneyFormatter(
   digitStyle: DigitStyle,
 ): MoneyFormatter {
   const mask = maskedAmount(currency);
+  const def = currencyDef(currency);
+  // Below half of the currency's smallest shown unit an amount shows as zero, so it takes no minus.
+  const zeroBelow = 0.5 / 10 ** def.decimals;
   const format = (amount: number) =>
     masked ? mask : formatMoneyIn(amount, currency, numFormat, lang, digitStyle);
   return {
     currency,
-    def: currencyDef(currency),
+    def,
     numFormat,
     lang,
     masked,
@@ -94,7 +97,7 @@ export function createMoneyFormatter(
     formatSigned: (amount, type) => (masked ? mask : `${type === 'income' ? '+' : '-'}${format(amount)}`),
     formatWithSign: (amount) => {
       if (masked) return mask;
-      if (Math.abs(amount) < 0.005) return format(0);
+      if (Math.abs(amount) < zeroBelow) return format(0);
       return amount < 0 ? `-${format(-amount)}` : format(amount);
     },
   };
