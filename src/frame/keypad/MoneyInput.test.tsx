@@ -45,6 +45,10 @@ function Chips() {
       <button type="button" onClick={() => setValue('300')}>
         chip
       </button>
+      <button type="button" onClick={() => setValue('500')}>
+        chip 500
+      </button>
+      <output data-testid="value">{value}</output>
       <Keypad />
     </>
   );
@@ -133,6 +137,20 @@ describe('MoneyInput on a phone', () => {
     expect(useKeypadStore.getState().buffer).toBe('300');
     act(() => fireEvent.click(screen.getByRole('button', { name: '0' })));
     expect(screen.getByTestId('amount')).toHaveValue('3,000');
+  });
+
+  it('shows the value a chip sets, also one the keypad committed before', () => {
+    restoreViewport = installViewport({ width: 390 });
+    render(<Chips />);
+    const input = screen.getByTestId('amount');
+    act(() => fireEvent.click(input));
+    for (const key of ['3', '0', '0']) act(() => fireEvent.click(screen.getByRole('button', { name: key })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'chip 500' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'chip' })));
+    expect(screen.getByTestId('value')).toHaveTextContent(/^300$/);
+    expect(input).toHaveValue('300');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '5' })));
+    expect(screen.getByTestId('value')).toHaveTextContent(/^3005$/);
   });
 
   it('does not open while disabled, and closes the keypad when it leaves the page', () => {

@@ -74,7 +74,10 @@ export function MoneyInput({
   useEffect(() => {
     const state = useKeypadStore.getState();
     if (!state.open || state.el !== ref.current || ref.current === null) return;
-    if (value !== lastCommitted.current) state.sync(value);
+    if (value === lastCommitted.current) return;
+    state.sync(value);
+    // The buffer now stands for this value; a later change back to an earlier commit is news too.
+    lastCommitted.current = value;
   }, [value]);
 
   useEffect(
@@ -124,6 +127,7 @@ export function MoneyInput({
     } catch {
       // Scrolling is a courtesy.
     }
+    lastCommitted.current = null;
     useKeypadStore.getState().show({
       title: label,
       plain: digits,
