@@ -228,6 +228,10 @@ describe('balance, fee and references', () => {
     ['Paid Tk 5 bKash. Balance Tk 0.00', 0],
     ['Cash Out Tk 500.00 successful.\nFee Tk 9.25\nBalance Tk 1,000.00 bKash', 1000],
     ['Paid Tk 5 bKash. Balance:\n300', undefined],
+    ['Cash In Tk 500 from 017. Fee Tk 0.00 Balance Tk 700.00 bKash', 700],
+    ['Cash Out Tk 1,000 successful. Fee Tk 18.50 Balance Tk 200', 200],
+    ['DBBL: A/C XXXX1234 debited BDT 500. Charge BDT 15.00 Bal BDT 900', 900],
+    ['Paid Tk 5 bKash. Tk 250 bal. Balance Tk 100', 250],
   ])('%s has the balance %s', (text, balance) => {
     expect(parseMoneySms(text)?.balance).toBe(balance);
   });

@@ -9,8 +9,11 @@ const BALANCE_LABEL_FIRST = new RegExp(
   `${BALANCE_LABEL}${GAP}(?:${CURRENCY_WORD}${INLINE_SPACE}*)?(${NUMBER})`,
   'gi',
 );
+// "Tk 250 bal", but not the "Tk 0.00" of "Fee Tk 0.00 Balance Tk 700": a balance word that a number
+// follows labels that number, not the one before it.
 const BALANCE_AMOUNT_FIRST = new RegExp(
-  `${CURRENCY_WORD}${INLINE_SPACE}*(${NUMBER})${INLINE_SPACE}*(?:a/c${INLINE_SPACE}*)?(?:bal|balance)\\b`,
+  `${CURRENCY_WORD}${INLINE_SPACE}*(${NUMBER})${INLINE_SPACE}*(?:a/c${INLINE_SPACE}*)?(?:bal|balance)\\b` +
+    `(?!${GAP}(?:${CURRENCY_WORD}${INLINE_SPACE}*)?\\d)`,
   'gi',
 );
 const FEE = new RegExp(
