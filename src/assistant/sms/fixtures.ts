@@ -420,4 +420,34 @@ export const NOT_MONEY: { name: string; text: string }[] = [
   { name: 'no wallet or bank', text: 'You received Tk 500 from Karim.' },
   { name: 'a bank named without an account word', text: 'Trust Bank: Tk 500 debited' },
   { name: 'only balance and fee lines', text: 'Balance Tk 500.00\nFee Tk 5.00\nbKash' },
+  {
+    name: 'a one-time code for a payment',
+    text: 'Your OTP for bKash payment of Tk 500 is 482913. Do not share it.',
+  },
+  {
+    name: 'a verification code with an amount',
+    text: 'bKash: Your verification code is 482913 for payment of Tk 1,200.',
+  },
+  {
+    name: 'a bank code before its word',
+    text: 'DBBL: 739204 is your OTP for a purchase of BDT 2,500.00 at DARAZ.',
+  },
+  {
+    name: 'a one-time code in Bengali with an amount',
+    text: 'নগদ: ৳৫০০ পরিশোধের জন্য আপনার ওটিপি ৫৮২৯১৩। কাউকে জানাবেন না।',
+  },
+  {
+    name: 'a failed payment',
+    text: 'Your bKash payment of Tk 500.00 to Daraz has failed. Balance Tk 300.00',
+  },
+  {
+    name: 'a failed send money',
+    text: 'Send Money Tk 500 to 01712345678 failed due to insufficient balance. bKash',
+  },
+  { name: 'a declined debit', text: 'bKash: Transaction declined. Tk 500 not debited' },
+  {
+    name: 'an unsuccessful transfer',
+    text: 'DBBL: Fund transfer of BDT 2,000 from A/C XXXX1234 was unsuccessful.',
+  },
+  { name: 'a failed send money in Bengali', text: 'বিকাশ: আপনার ৳৫০০ সেন্ড মানি ব্যর্থ হয়েছে।' },
 ];

@@ -13,6 +13,26 @@ describe('parseMoneySms corpus', () => {
     expect(parseMoneySms(text)).toBeUndefined();
   });
 
+  it.each([
+    [
+      'the refund of a failed payment',
+      'bKash: Refund of Tk 500 for your failed payment to Daraz has been credited.',
+      { type: 'income', amount: 500 },
+    ],
+    [
+      'a payment whose footer warns about codes',
+      'Paid Tk 500 to Daraz via bKash. Never share your PIN or OTP with anyone.',
+      { type: 'expense', amount: 500, merchant: 'Daraz' },
+    ],
+    [
+      'a code-like number outside a code sentence',
+      'Never share your OTP. Received Tk 5000 bKash',
+      { amount: 5000 },
+    ],
+  ])('still reads %s', (_, text, expected) => {
+    expect(parseMoneySms(text)).toMatchObject(expected);
+  });
+
   it('reads a missing text as empty', () => {
     expect(parseMoneySms()).toBeUndefined();
     expect(parseMoneySms(null, null)).toBeUndefined();

@@ -3,6 +3,7 @@ import { findMoneySentence } from './moneySentence';
 import { findAccountTail, matchAccount } from './smsAccount';
 import { findDate } from './smsDate';
 import { findBalance, findBranch, findFee, findRefNo, findTrxId } from './smsFields';
+import { givesOneTimeCode, reportsFailure } from './smsNoMoney';
 import { findParty } from './smsParty';
 import { detectSource } from './smsSource';
 import type { SmsAccount, SmsParse } from './types';
@@ -11,7 +12,8 @@ const MIN_LENGTH = 8;
 
 /**
  * Reads one bank or wallet message (an SMS or a shared notification) into one money event.
- * Gives nothing when the text is too short, moves no money, or comes from no wallet or bank.
+ * Gives nothing when the text is too short, moves no money (a one-time code, a failed payment
+ * included), or comes from no wallet or bank.
  * Pure and synchronous: it reads nothing but its arguments.
  */
 export function parseMoneySms(
@@ -22,8 +24,13 @@ export function parseMoneySms(
   if (trimmed.length < MIN_LENGTH) return undefined;
   const digits = parseBengaliDigits(trimmed);
 
+  // A code sent for a payment is not the payment, however much it names.
+  if (givesOneTimeCode(digits)) return undefined;
+
   const money = findMoneySentence(digits);
   if (!money) return undefined;
+  // The money of a failed payment never left; an income in such a text is its refund.
+  if (money.type !== 'income' && reportsFailure(digits)) return undefined;
   const source = detectSource(trimmed);
   if (!source) return undefined;
 
