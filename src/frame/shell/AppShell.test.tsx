@@ -7,6 +7,23 @@ import { useSettingsStore } from '../../core/useSettingsStore';
 import { TooltipProvider } from '../ui/tooltip';
 import AppShell from './AppShell';
 
+// The assistant screen stands in for any screen that opens a sheet of its own in a portal.
+vi.mock('./screenTable', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./screenTable')>();
+  const { createPortal } = await import('react-dom');
+  return {
+    ...real,
+    SCREEN_TABLE: {
+      ...real.SCREEN_TABLE,
+      ai: () => (
+        <section data-testid="screen-ai">
+          {createPortal(<div data-testid="ai-sheet">sheet</div>, document.body)}
+        </section>
+      ),
+    },
+  };
+});
+
 const renderShell = () =>
   render(
     <TooltipProvider>
@@ -102,6 +119,21 @@ describe('AppShell', () => {
     const dialog = await screen.findByTestId('tx-dialog');
     expect(dialog).toHaveAttribute('data-mode', 'new');
     expect(dialog).not.toHaveAttribute('data-preset-type');
+  });
+
+  it('a swipe on the screen changes tabs, one inside a sheet the screen opened does not', async () => {
+    useSettingsStore.setState({ setupDone: true });
+    renderShell();
+    await screen.findByTestId('app-shell');
+    fireEvent.keyDown(window, { key: 'a' });
+    const swipeRight = (on: Element) => {
+      fireEvent.touchStart(on, { touches: [{ clientX: 100, clientY: 300 }] });
+      fireEvent.touchEnd(on, { touches: [], changedTouches: [{ clientX: 180, clientY: 310 }] });
+    };
+    swipeRight(screen.getByTestId('ai-sheet'));
+    expect(screen.getByTestId('screen-ai')).toBeInTheDocument();
+    swipeRight(screen.getByTestId('screen-ai'));
+    expect(screen.getByTestId('transactions-page')).toBeInTheDocument();
   });
 
   it('a tour asked for on another screen starts on the dashboard', async () => {

@@ -133,7 +133,10 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
     screenRef.current = screen;
   });
   const onTouchStart = (event: TouchEvent<HTMLElement>) => {
-    const only = event.touches.length === 1 ? event.touches[0] : null;
+    // A sheet, dialog or list that a screen opens in a portal still passes its touches up here;
+    // a swipe there belongs to it and must not carry the screen, and the sheet with it, away.
+    const onScreen = event.target instanceof Node && event.currentTarget.contains(event.target);
+    const only = onScreen && event.touches.length === 1 ? event.touches[0] : null;
     touch.current = only ? { x: only.clientX, y: only.clientY, time: Date.now() } : null;
   };
   const onTouchEnd = (event: TouchEvent<HTMLElement>) => {
