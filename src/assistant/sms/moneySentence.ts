@@ -44,14 +44,24 @@ export function splitSentences(text: string): string[] {
     .filter((piece) => piece.length > 0);
 }
 
+// Money is never written with a leading zero; "01712345678" after "৫০০ টাকা" is the phone number.
+const LEADING_ZERO = /^0\d/;
+
+function amountText(match: RegExpExecArray): string {
+  return match[1] ?? match[2] ?? match[3] ?? match[4];
+}
+
+function currencyAmounts(sentence: string, pattern: RegExp): RegExpExecArray[] {
+  return [...sentence.matchAll(pattern)].filter((match) => !LEADING_ZERO.test(amountText(match)));
+}
+
 /** The money a sentence moves: its first currency amount that is not a balance, when above 0. */
 export function sentenceAmount(sentence: string): number | undefined {
-  let candidates = [...sentence.matchAll(CURRENCY_BEFORE)];
-  if (candidates.length === 0) candidates = [...sentence.matchAll(CURRENCY_AFTER)];
+  let candidates = currencyAmounts(sentence, CURRENCY_BEFORE);
+  if (candidates.length === 0) candidates = currencyAmounts(sentence, CURRENCY_AFTER);
   for (const match of candidates) {
     if (BALANCE_LABEL_BEFORE.test(sentence.slice(0, match.index))) continue;
-    const raw = match[1] ?? match[2] ?? match[3] ?? match[4];
-    const amount = readNumber(raw);
+    const amount = readNumber(amountText(match));
     // Checked after rounding, so "0.001 tk" cannot become an amount of 0.
     return amount !== undefined && amount > 0 ? amount : undefined;
   }

@@ -82,6 +82,10 @@ describe('the money sentence', () => {
     ['"tk" inside a Latin word', 'bKash paid Atk 500', undefined],
     ['past a fee line that reads like a payment', 'Charge Tk 5.00 paid\nTk 500 received via bKash', 500],
     ['past a Bengali tax line', 'কর ৳৫ কেটেছে\n৳৫০০ জমা হয়েছে বিকাশ', 500],
+    ['"টাকা" before a phone number', 'নগদ: ৫০০ টাকা ০১৭১২৩৪৫৬৭৮ থেকে জমা হয়েছে', 500],
+    ['"tk" before a phone number', 'Paid 500 tk 01712345678 bKash', 500],
+    ['Bengali digits before a phone number', 'বিকাশ: ১,৫০০ টাকা ০১৭১২৩৪৫৬৭৮ থেকে পেয়েছেন।', 1500],
+    ['an amount of nothing before a phone number', 'bKash: paid Tk 0.00 to 01712345678 Tk 50', undefined],
   ])('reads %s', (_, text, amount) => {
     expect(parseMoneySms(text)?.amount).toBe(amount);
   });
