@@ -46,13 +46,20 @@ export function splitSentences(text: string): string[] {
 
 // Money is never written with a leading zero; "01712345678" after "৫০০ টাকা" is the phone number.
 const LEADING_ZERO = /^0\d/;
+// "টাকা" right after a number is that number's currency ("৫০০ টাকা ১২/০৬/২০২৪"), so the number
+// after the word is a date, a time or a phone number rather than the money.
+const NUMBER_BEFORE = /\d\s*$/;
 
 function amountText(match: RegExpExecArray): string {
   return match[1] ?? match[2] ?? match[3] ?? match[4];
 }
 
 function currencyAmounts(sentence: string, pattern: RegExp): RegExpExecArray[] {
-  return [...sentence.matchAll(pattern)].filter((match) => !LEADING_ZERO.test(amountText(match)));
+  return [...sentence.matchAll(pattern)].filter(
+    (match) =>
+      !LEADING_ZERO.test(amountText(match)) &&
+      !(match[4] !== undefined && NUMBER_BEFORE.test(sentence.slice(0, match.index))),
+  );
 }
 
 /** The money a sentence moves: its first currency amount that is not a balance, when above 0. */

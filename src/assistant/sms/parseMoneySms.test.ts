@@ -85,6 +85,9 @@ describe('the money sentence', () => {
     ['"টাকা" before a phone number', 'নগদ: ৫০০ টাকা ০১৭১২৩৪৫৬৭৮ থেকে জমা হয়েছে', 500],
     ['"tk" before a phone number', 'Paid 500 tk 01712345678 bKash', 500],
     ['Bengali digits before a phone number', 'বিকাশ: ১,৫০০ টাকা ০১৭১২৩৪৫৬৭৮ থেকে পেয়েছেন।', 1500],
+    ['"টাকা" after its amount and before a date', 'বিকাশ: ৫০০ টাকা ১২/০৬/২০২৪ তারিখে জমা হয়েছে', 500],
+    ['"টাকা" after its amount and before a time', 'আপনার অ্যাকাউন্টে ৫০০ টাকা ১২:৩০ এ জমা হয়েছে। বিকাশ', 500],
+    ['"টাকা" before its amount after a word', 'বিকাশ: টাকা ৭৫০ পরিশোধ, ফি ৫ টাকা', 750],
     ['an amount of nothing before a phone number', 'bKash: paid Tk 0.00 to 01712345678 Tk 50', undefined],
   ])('reads %s', (_, text, amount) => {
     expect(parseMoneySms(text)?.amount).toBe(amount);
