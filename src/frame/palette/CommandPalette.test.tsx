@@ -62,6 +62,13 @@ describe('CommandPalette', () => {
     expect(options()).toEqual(['গোপন ভল্ট']);
   });
 
+  it('names its list of choices in the current language', () => {
+    act(() => useSettingsStore.setState({ lang: 'bn' }));
+    render(<Host />);
+    fireEvent.keyDown(window, { key: 'k', ctrlKey: true });
+    expect(screen.getByRole('listbox', { name: 'দ্রুত মেনু' })).toBeInTheDocument();
+  });
+
   it('shows "Nothing found" and no group for a search without match', () => {
     render(<Host />);
     fireEvent.keyDown(window, { key: 'k', ctrlKey: true });

@@ -124,7 +124,7 @@ export function CommandPalette({
       commandProps={{ label: t('pal.title'), vimBindings: false, loop: true }}
     >
       <CommandInput placeholder={t('pal.placeholder')} aria-label={t('pal.placeholder')} />
-      <CommandList>
+      <CommandList label={t('pal.title')}>
         <CommandEmpty>{t('pal.none')}</CommandEmpty>
         <CommandGroup heading={t('pal.actions')}>
           <CommandItem

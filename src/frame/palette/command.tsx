@@ -82,10 +82,19 @@ export function CommandInput({ className, ...props }: ComponentProps<typeof Comm
   );
 }
 
-export function CommandList({ className, ...props }: ComponentProps<typeof CommandPrimitive.List>) {
+/**
+ * The list of choices. Its accessible name is required: left out, the menu platform would fall back
+ * to an English word of its own.
+ */
+export function CommandList({
+  className,
+  label,
+  ...props
+}: ComponentProps<typeof CommandPrimitive.List> & { label: string }) {
   return (
     <CommandPrimitive.List
       data-slot="command-list"
+      label={label}
       className={cn('max-h-[300px] scroll-py-1 overflow-y-auto overflow-x-hidden', className)}
       {...props}
     />

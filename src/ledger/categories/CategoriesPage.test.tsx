@@ -194,6 +194,13 @@ describe('the add dialog', () => {
     expect(preview()).toHaveTextContent('🚌Bus');
   });
 
+  it('names the list of parents after its search', () => {
+    render(<Host categories={BOOK} />);
+    openAdd();
+    fireEvent.click(screen.getByTestId('cat-parent-combo'));
+    expect(screen.getByRole('listbox', { name: 'Search categories…' })).toBeInTheDocument();
+  });
+
   it('lists the parents of the chosen kind, resets the parent on a kind switch and sends the choice', async () => {
     render(<Host categories={BOOK} />);
     openAdd();

@@ -58,6 +58,13 @@ describe('CategoryPicker', () => {
     expect(trigger()).toHaveTextContent('🍔খাবার ও খাওয়া-দাওয়া');
   });
 
+  it('names its list of options in the current language', () => {
+    act(() => useSettingsStore.setState({ lang: 'bn' }));
+    render(<Harness onChange={() => {}} />);
+    open();
+    expect(screen.getByRole('listbox', { name: 'ক্যাটাগরি খুঁজুন…' })).toBeInTheDocument();
+  });
+
   it('offers exactly the options in their order and reports a choice only when one is made', () => {
     const onChange = vi.fn();
     render(<Harness onChange={onChange} />);

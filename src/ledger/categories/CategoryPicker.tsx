@@ -91,7 +91,7 @@ export function CategoryPicker({
           label={t('cats.searchCategory')}
         >
           <CommandInput placeholder={t('cats.searchCategory')} />
-          <CommandList>
+          <CommandList label={t('cats.searchCategory')}>
             <CommandEmpty>{t('cats.noCategoryFound')}</CommandEmpty>
             <CommandGroup>
               {options.map((option, index) => {

@@ -84,7 +84,7 @@ export function ParentCombobox({
           label={t('cats.searchParent')}
         >
           <CommandInput placeholder={t('cats.searchParent')} />
-          <CommandList>
+          <CommandList label={t('cats.searchParent')}>
             <CommandEmpty>{t('cats.noneFound')}</CommandEmpty>
             <CommandGroup>
               <CommandItem
