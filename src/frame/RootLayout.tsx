@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Toaster } from 'sonner';
 import { setNoticeSink } from '../core/notices';
 import { useSettingsStore } from '../core/useSettingsStore';
+import { useT } from '../core/useT';
 import { DynamicIslandHost, showDynamicIsland } from './notices/island';
 import { SnackbarHost } from './notices/snackbar';
 import { TooltipProvider } from './ui/tooltip';
@@ -15,12 +16,21 @@ setNoticeSink(showDynamicIsland);
  */
 export function RootLayout({ children }: { children: ReactNode }) {
   const darkMode = useSettingsStore((s) => s.darkMode);
+  const t = useT();
   return (
     <TooltipProvider>
       {children}
       <DynamicIslandHost />
       <SnackbarHost />
-      <Toaster position="top-center" richColors closeButton theme={darkMode ? 'dark' : 'light'} />
+      {/* The toast platform's own region and close-button names are English; ours follow the language. */}
+      <Toaster
+        position="top-center"
+        richColors
+        closeButton
+        theme={darkMode ? 'dark' : 'light'}
+        containerAriaLabel={t('notif.title')}
+        toastOptions={{ closeButtonAriaLabel: t('common.close') }}
+      />
     </TooltipProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noticeSuccess } from '../../core/notices';
+import { useSettingsStore } from '../../core/useSettingsStore';
 import { RootLayout } from '../RootLayout';
 import { DynamicIslandHost, ISLAND_CLOSE_MS, ISLAND_SHOW_MS, showDynamicIsland } from './island';
 import { SNACKBAR_DEFAULT_MS, SNACKBAR_LEAVE_MS, SnackbarHost, showSnackbar } from './snackbar';
@@ -16,6 +18,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  toast.dismiss();
+  useSettingsStore.setState({ lang: 'en' });
 });
 
 describe('island', () => {
@@ -122,5 +126,20 @@ describe('RootLayout', () => {
     expect(island()).toHaveTextContent('Saved');
     act(() => showSnackbar({ message: 'Undo me' }));
     expect(snackbar()).toHaveTextContent('Undo me');
+  });
+
+  it('names the error toasts and their close button in the current language', async () => {
+    vi.useRealTimers();
+    act(() => useSettingsStore.setState({ lang: 'bn' }));
+    render(
+      <RootLayout>
+        <p>page</p>
+      </RootLayout>,
+    );
+    act(() => {
+      toast.error('ভুল');
+    });
+    expect(screen.getByRole('region', { name: /^নোটিফিকেশন/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'বন্ধ করুন' })).toBeInTheDocument();
   });
 });
