@@ -19,7 +19,7 @@ import { AmountField } from './AmountField';
 import { CategoryFields, TransferFields } from './CategoryFields';
 import { NOTE_MAX_LENGTH } from './formConstants';
 import { deriveForm } from './formDerived';
-import { editedDay, type FormState, initialFormState } from './formState';
+import { editedDay, type FormState, initialFormState, typeSwitch } from './formState';
 import type { FormUpdate } from './formUpdate';
 import { readLastUnit, writeLastUnit } from './lastUnit';
 import { QuantityPanel } from './QuantityPanel';
@@ -62,6 +62,7 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
       meName: translate('split.me', lang),
     }),
   );
+  const [initial] = useState(() => ({ type: state.type, keptCategory: state.keptCategory }));
   const [edited] = useState(() => editedDay(editing));
   const [saving, setSaving] = useState(false);
   // A save can outlive its dialog (closed with Escape while the call was under way); its end must
@@ -82,8 +83,7 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
     [state, accounts, categories, categoryMeta],
   );
 
-  const pickType = (type: 'expense' | 'income') =>
-    update((s) => (s.type === type ? {} : { type, keptCategory: null, keptToAccount: null }));
+  const pickType = (type: 'expense' | 'income') => update((s) => typeSwitch(s, type, initial));
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { deriveForm } from './formDerived';
-import { type FormContext, type FormState, initialFormState } from './formState';
+import { type FormContext, type FormState, initialFormState, typeSwitch } from './formState';
 import { quantityAmount } from './quantity';
 import { splitCategory } from './splitCategory';
 import { customAllocation, equalShares, splitMembers } from './splitShares';
@@ -95,6 +95,15 @@ describe('initial values', () => {
       { name: 'Me', value: '' },
       { name: '', value: '' },
     ]);
+  });
+
+  it('switching the type away and back keeps a stored category that the lists no longer offer', () => {
+    const edited = initialFormState(transaction({ category: 'Renamed one' }), null, ctx);
+    const away = { ...edited, ...typeSwitch(edited, 'income', edited) };
+    expect(derive(away).sentCategory).not.toBe('Renamed one');
+    const back = { ...away, ...typeSwitch(away, 'expense', edited) };
+    expect(derive(back).sentCategory).toBe('Renamed one');
+    expect(typeSwitch(back, 'expense', edited)).toEqual({});
   });
 
   it('keeps a stored category and receiving account that the lists no longer offer', () => {

@@ -195,3 +195,17 @@ export function initialFormState(
 export function editedDay(editing: Transaction | null): EditedDay | null {
   return editing ? { shownDay: isoDay(editing.date), storedDate: editing.date } : null;
 }
+
+/**
+ * What a press on Expense or Income changes. A stored category that the lists no longer offer (it was
+ * renamed or deleted since) belongs to the edited transaction's own type: switching to the other type
+ * drops it, switching back offers it again, so the round trip leaves the category as it was.
+ */
+export function typeSwitch(
+  state: FormState,
+  type: 'expense' | 'income',
+  initial: Pick<FormState, 'type' | 'keptCategory'>,
+): Partial<FormState> {
+  if (state.type === type) return {};
+  return { type, keptCategory: type === initial.type ? initial.keptCategory : null, keptToAccount: null };
+}
