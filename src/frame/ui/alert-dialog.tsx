@@ -3,7 +3,7 @@ import { type ComponentProps, createContext, useContext, useState } from 'react'
 import { buttonVariants } from './button';
 import { cn } from './cn';
 import { useComposedRef } from './compose-refs';
-import { useModalSurface } from './dialog';
+import { useFocusReturn, useModalSurface } from './dialog';
 
 const AlertOpenContext = createContext<boolean | undefined>(undefined);
 
@@ -22,12 +22,14 @@ export function AlertDialogTrigger(props: ComponentProps<typeof AlertDialogPrimi
 export function AlertDialogContent({
   className,
   ref,
+  onCloseAutoFocus,
   ...props
 }: ComponentProps<typeof AlertDialogPrimitive.Content>) {
   const open = useContext(AlertOpenContext) ?? true;
   const [node, setNode] = useState<HTMLDivElement | null>(null);
   const composedRef = useComposedRef(ref, setNode);
   useModalSurface(node, open);
+  const handleCloseAutoFocus = useFocusReturn(open, onCloseAutoFocus);
   return (
     <AlertDialogPrimitive.Portal data-slot="alert-dialog-portal">
       <AlertDialogPrimitive.Overlay
@@ -43,6 +45,7 @@ export function AlertDialogContent({
           'bg-(--kn-popover) p-6 text-(--kn-popover-fg) shadow-lg outline-none sm:max-w-lg',
           className,
         )}
+        onCloseAutoFocus={handleCloseAutoFocus}
         {...props}
       />
     </AlertDialogPrimitive.Portal>

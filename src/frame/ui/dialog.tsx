@@ -1,6 +1,14 @@
 import { XIcon as CloseIcon } from 'lucide-react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
-import { type ComponentProps, createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useT } from '../../core/useT';
 import { keypadHiddenAt, lastKeypadPress, useKeypadStore } from '../keypad/store';
 import { cn } from './cn';
@@ -126,6 +134,33 @@ type PointerDownOutside = Parameters<NonNullable<ContentProps['onPointerDownOuts
 type FocusOutside = Parameters<NonNullable<ContentProps['onFocusOutside']>>[0];
 type InteractOutside = Parameters<NonNullable<ContentProps['onInteractOutside']>>[0];
 
+/**
+ * The screens open their dialogs from state, without a trigger, so on closing the primitives would
+ * leave the focus on the page body and a keyboard user would start again from the top. This keeps
+ * the element that had the focus when the panel opened and gives the focus back to it, as long as
+ * it is still on the page. Returns the panel's close-focus handler, the caller's one run first.
+ */
+export function useFocusReturn(
+  open: boolean,
+  onCloseAutoFocus?: (event: Event) => void,
+): (event: Event) => void {
+  const opener = useRef<HTMLElement | null>(null);
+  // Layout effects run before the panel moves the focus inside itself.
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+  }, [open]);
+  return (event: Event) => {
+    onCloseAutoFocus?.(event);
+    const target = opener.current;
+    opener.current = null;
+    if (event.defaultPrevented || !target?.isConnected) return;
+    event.preventDefault();
+    target.focus({ preventScroll: true });
+  };
+}
+
 /** Registers an open modal panel as the home of the floating layers. */
 export function useModalSurface(node: HTMLElement | null, open: boolean): void {
   useEffect(() => (open && node ? registerModalSurface(node) : undefined), [open, node]);
@@ -140,6 +175,7 @@ export function DialogContent({
   onInteractOutside,
   onFocusOutside,
   onEscapeKeyDown,
+  onCloseAutoFocus,
   ...props
 }: ContentProps & { showCloseButton?: boolean }) {
   const t = useT();
@@ -148,6 +184,7 @@ export function DialogContent({
   const composedRef = useComposedRef(ref, setNode);
   useModalSurface(node, open);
   useFitAboveKeypad(node, open);
+  const handleCloseAutoFocus = useFocusReturn(open, onCloseAutoFocus);
 
   const handlePointerDownOutside = (event: PointerDownOutside) => {
     const target = event.target;
@@ -209,6 +246,7 @@ export function DialogContent({
         onInteractOutside={handleInteractOutside}
         onFocusOutside={handleFocusOutside}
         onEscapeKeyDown={handleEscapeKeyDown}
+        onCloseAutoFocus={handleCloseAutoFocus}
         {...props}
       >
         {children}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type MouseEvent, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installViewport } from '../testing/media';
@@ -110,6 +110,61 @@ describe('AlertDialogAction', () => {
     });
     expect(order).toEqual(['handler']);
     expect(screen.queryByTestId('confirm')).toBeNull();
+  });
+});
+
+/** A button that opens a dialog held by its caller, the way the screens open theirs (no trigger). */
+function OpenedByButton({ alert, keepContent }: { alert: boolean; keepContent: boolean }) {
+  const [open, setOpen] = useState(false);
+  const panel = alert ? (
+    <AlertDialog open={open} onOpenChange={setOpen}>
+      {open || keepContent ? (
+        <AlertDialogContent>
+          <AlertDialogTitle>Delete?</AlertDialogTitle>
+          <AlertDialogDescription>It goes to the trash.</AlertDialogDescription>
+          <AlertDialogCancel>Cancel</AlertDialogCancel>
+        </AlertDialogContent>
+      ) : null}
+    </AlertDialog>
+  ) : (
+    <Dialog open={open} onOpenChange={setOpen}>
+      {open || keepContent ? (
+        <DialogContent>
+          <DialogTitle>Edit</DialogTitle>
+          <DialogDescription>Change the row.</DialogDescription>
+          <Input aria-label="Note" />
+        </DialogContent>
+      ) : null}
+    </Dialog>
+  );
+  return (
+    <>
+      <Button onClick={() => setOpen(true)}>Open it</Button>
+      <Button>Elsewhere</Button>
+      {panel}
+    </>
+  );
+}
+
+describe('dialogs opened without a trigger', () => {
+  it.each([
+    { alert: false, keepContent: false },
+    { alert: false, keepContent: true },
+    { alert: true, keepContent: false },
+    { alert: true, keepContent: true },
+  ])('give the focus back to what opened them on Escape (alert $alert, kept $keepContent)', async (setup) => {
+    render(<OpenedByButton {...setup} />);
+    const opener = screen.getByRole('button', { name: 'Open it' });
+    opener.focus();
+    act(() => {
+      fireEvent.click(opener);
+    });
+    const panel = await screen.findByRole(setup.alert ? 'alertdialog' : 'dialog');
+    await waitFor(() => expect(panel.contains(document.activeElement)).toBe(true));
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
 
