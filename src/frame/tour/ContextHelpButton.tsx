@@ -1,5 +1,5 @@
 import { CircleHelpIcon } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
 import { TourSpotlight, type TourStep } from './TourSpotlight';
@@ -22,10 +22,12 @@ export interface ContextHelpButtonProps {
 /** The round "?" beside a screen's title that walks through that screen on demand. */
 export function ContextHelpButton({ steps, id, label, className }: ContextHelpButtonProps) {
   const [open, setOpen] = useState(false);
+  const buttonRef = useRef<HTMLButtonElement>(null);
   const testId = Object.hasOwn(CONTEXT_HELP_TEST_IDS, id) ? CONTEXT_HELP_TEST_IDS[id] : undefined;
   return (
     <>
       <Button
+        ref={buttonRef}
         type="button"
         variant="ghost"
         size="icon"
@@ -39,7 +41,11 @@ export function ContextHelpButton({ steps, id, label, className }: ContextHelpBu
       {open ? (
         <TourSpotlight
           steps={steps}
-          onDone={() => setOpen(false)}
+          onDone={() => {
+            setOpen(false);
+            // The walk-through took the focus into its card; a keyboard user goes on from the button.
+            buttonRef.current?.focus({ preventScroll: true });
+          }}
           subtitleKey="help.subtitle"
           doneKey="help.done"
           labelKey="help.open"

@@ -91,6 +91,20 @@ describe('ContextHelpButton', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['its last button', () => fireEvent.click(screen.getByRole('button', { name: 'Got it' }))],
+  ])('gives the focus back to the help button when closed with %s', (_how, close) => {
+    render(<ContextHelpButton id="split" label="How does this work?" steps={[step('#z')]} />);
+    const button = screen.getByTestId('ctx-help-split');
+    button.focus();
+    fireEvent.click(button);
+    expect(screen.getByTestId('tour-card')).toHaveFocus();
+    act(close);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(button).toHaveFocus();
+  });
+
   it('has no test id for an id outside the table', () => {
     render(<ContextHelpButton id="budget" label="Help" steps={[step('#z')]} />);
     expect(screen.getByRole('button', { name: 'Help' })).not.toHaveAttribute('data-testid');
