@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useEffect, useId, useMemo, useRef } from 'react';
 import { localizeDigits, translateWith } from '../../core/translate';
 import { useMoney } from '../../core/useMoney';
 import { useLang, useT } from '../../core/useT';
@@ -58,12 +58,26 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
   const shares = useMemo(() => equalShares(amountNumber, rows), [amountNumber, rows]);
   const steps = useMemo(() => splitHelpSteps(() => update({ splitOpen: true })), [update]);
 
+  // A removed row takes its focused button with it; the focus moves to the name that takes its place.
+  const listRef = useRef<HTMLDivElement>(null);
+  const focusAfterRemove = useRef<number | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the row count has changed
+  useEffect(() => {
+    const place = focusAfterRemove.current;
+    focusAfterRemove.current = null;
+    if (place === null) return;
+    const names = listRef.current?.querySelectorAll<HTMLInputElement>('input[data-split-name]');
+    if (names && names.length > 0) names[Math.min(place, names.length - 1)].focus();
+  }, [rows.length]);
+
   const setRow = (i: number, patch: Partial<FormState['splitRows'][number]>) =>
     update((s) => ({ splitRows: s.splitRows.map((row, j) => (j === i ? { ...row, ...patch } : row)) }));
-  const removeRow = (i: number) =>
+  const removeRow = (i: number) => {
+    focusAfterRemove.current = i;
     update((s) =>
       s.splitRows.length <= SPLIT_MIN_ROWS ? {} : { splitRows: s.splitRows.filter((_, j) => j !== i) },
     );
+  };
   const addRow = () =>
     update((s) =>
       s.splitRows.length >= SPLIT_MAX_ROWS ? {} : { splitRows: [...s.splitRows, { name: '', value: '' }] },
@@ -127,7 +141,10 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
               </button>
             ))}
           </div>
-          <div className="grid grid-cols-[minmax(0,1fr)_7.5rem_2rem] items-center gap-x-2 gap-y-2">
+          <div
+            ref={listRef}
+            className="grid grid-cols-[minmax(0,1fr)_7.5rem_2rem] items-center gap-x-2 gap-y-2"
+          >
             <span className="font-medium text-(--kn-muted-fg) text-xs">{t('split.person')}</span>
             <span className="font-medium text-(--kn-muted-fg) text-xs">
               {t('split.share')} ({def.symbol})
@@ -141,6 +158,7 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 <div key={i} className="contents" data-testid="split-row">
                   <Input
+                    data-split-name=""
                     value={row.name}
                     maxLength={SPLIT_NAME_MAX_LENGTH}
                     placeholder={t('split.namePlaceholder')}

@@ -1,0 +1,45 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type FormState, initialFormState } from './formState';
+import type { FormUpdate } from './formUpdate';
+import { SplitPanel } from './SplitPanel';
+import { ACCOUNTS, CATEGORIES } from './testFixtures';
+
+function Harness({ names }: { names: string[] }) {
+  const [state, setState] = useState<FormState>(() => ({
+    ...initialFormState(null, null, {
+      accounts: ACCOUNTS,
+      categories: CATEGORIES,
+      transactions: [],
+      defaultAccount: 'Cash',
+      lastUnit: '',
+      today: '2027-01-01',
+      meName: 'Me',
+    }),
+    amount: '300',
+    splitOpen: true,
+    splitRows: names.map((name) => ({ name, value: '' })),
+  }));
+  const update: FormUpdate = (patch) =>
+    setState((s) => ({ ...s, ...(typeof patch === 'function' ? patch(s) : patch) }));
+  return <SplitPanel state={state} update={update} amountNumber={300} amountValid editedCount={0} />;
+}
+
+afterEach(cleanup);
+
+describe('SplitPanel', () => {
+  it.each([
+    { remove: 'Rafi', focused: 'Mina' },
+    { remove: 'Mina', focused: 'Rafi' },
+  ])('keeps the focus in the list when the row of $remove is removed', ({ remove, focused }) => {
+    render(<Harness names={['Me', 'Rafi', 'Mina']} />);
+    const button = screen.getByRole('button', { name: `Remove ${remove}` });
+    button.focus();
+    act(() => {
+      fireEvent.click(button);
+    });
+    expect(screen.queryByDisplayValue(remove)).toBeNull();
+    expect(screen.getByDisplayValue(focused)).toHaveFocus();
+  });
+});
