@@ -1,6 +1,7 @@
 import { ContextMenu as ContextMenuPrimitive } from 'radix-ui';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, useLayoutEffect, useState } from 'react';
 import { cn } from './cn';
+import { noteMenuOpener } from './focus-return';
 
 type ContentProps = ComponentProps<typeof ContextMenuPrimitive.Content>;
 type Padding = NonNullable<ContentProps['collisionPadding']>;
@@ -34,6 +35,8 @@ function withClearance(padding: Padding | undefined, clearance: number): Padding
 /** Mounted each time the menu opens, so the clearance is measured for that opening. */
 function ClearedContent({ className, collisionPadding, ...props }: ContentProps) {
   const [clearance] = useState(bottomBarClearance);
+  // Before the menu takes the focus, so a dialog one of its entries opens can give it back.
+  useLayoutEffect(noteMenuOpener, []);
   return (
     <ContextMenuPrimitive.Content
       data-slot="context-menu-content"

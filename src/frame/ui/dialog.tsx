@@ -14,6 +14,7 @@ import { keypadHiddenAt, lastKeypadPress, useKeypadStore } from '../keypad/store
 import { cn } from './cn';
 import { useComposedRef } from './compose-refs';
 import { isInFloatLayer, registerModalSurface } from './float-layer';
+import { focusOpener } from './focus-return';
 
 const DialogOpenContext = createContext<boolean | undefined>(undefined);
 
@@ -147,9 +148,7 @@ export function useFocusReturn(
   const opener = useRef<HTMLElement | null>(null);
   // Layout effects run before the panel moves the focus inside itself.
   useLayoutEffect(() => {
-    if (!open) return;
-    const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (open) opener.current = focusOpener();
   }, [open]);
   return (event: Event) => {
     onCloseAutoFocus?.(event);

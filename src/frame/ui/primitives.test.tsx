@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ContextMenu as ContextMenuPrimitive } from 'radix-ui';
 import { type MouseEvent, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installViewport } from '../testing/media';
@@ -12,7 +13,7 @@ import {
 } from './alert-dialog';
 import { Button, buttonVariants } from './button';
 import { Checkbox } from './checkbox';
-import { bottomBarClearance } from './context-menu';
+import { bottomBarClearance, ContextMenuContent, ContextMenuItem } from './context-menu';
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from './dialog';
 import { Input } from './input';
 import { Switch } from './switch';
@@ -165,6 +166,55 @@ describe('dialogs opened without a trigger', () => {
       fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     });
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
+/** A row whose menu entry opens a dialog, as the transactions list does. */
+function RowWithMenu() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <ContextMenuPrimitive.Root>
+        <ContextMenuPrimitive.Trigger asChild>
+          <div>
+            <Button>Edit lunch</Button>
+          </div>
+        </ContextMenuPrimitive.Trigger>
+        <ContextMenuContent>
+          <ContextMenuItem onSelect={() => setOpen(true)}>Edit</ContextMenuItem>
+        </ContextMenuContent>
+      </ContextMenuPrimitive.Root>
+      <Dialog open={open} onOpenChange={setOpen}>
+        {open ? (
+          <DialogContent>
+            <DialogTitle>Edit</DialogTitle>
+            <DialogDescription>Change the row.</DialogDescription>
+          </DialogContent>
+        ) : null}
+      </Dialog>
+    </>
+  );
+}
+
+describe('a dialog opened from a context menu entry', () => {
+  it('gives the focus back to what had it before the menu opened', async () => {
+    render(<RowWithMenu />);
+    const button = screen.getByRole('button', { name: 'Edit lunch' });
+    button.focus();
+    act(() => {
+      fireEvent.contextMenu(button);
+    });
+    const item = await screen.findByRole('menuitem', { name: 'Edit' });
+    act(() => {
+      fireEvent.click(item);
+    });
+    const panel = await screen.findByRole('dialog');
+    await waitFor(() => expect(panel.contains(document.activeElement)).toBe(true));
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(button));
   });
 });
 
