@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { splitOwedTotal } from '../../core/loans';
 import type { Transaction } from '../../core/records';
 import { localeTag, localizeName, translateWith } from '../../core/translate';
@@ -30,10 +31,26 @@ export function SplitDetailDialog({ tx, onClose, actions }: SplitDetailDialogPro
   const { format, formatSigned } = useMoney();
   const members = tx?.split ?? [];
   const owed = splitOwedTotal(members);
+  // Every control is disabled while a change is saved, and the browser drops the focus of a disabled
+  // control; once the save is over, the control that had it gets it back.
+  const panelRef = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const panel = panelRef.current;
+    const target = lastFocused.current;
+    if (actions.busy || !panel || !target?.isConnected) return;
+    const active = document.activeElement;
+    if (active === panel || !panel.contains(active)) target.focus();
+  }, [actions.busy]);
   return (
     <Dialog open={tx !== null} onOpenChange={(open) => (open ? undefined : onClose())}>
       {tx ? (
         <DialogContent
+          ref={panelRef}
+          onFocus={(event) => {
+            if (event.target instanceof HTMLElement && event.target !== panelRef.current)
+              lastFocused.current = event.target;
+          }}
           data-testid="split-detail"
           className="max-h-[calc(100dvh-1.5rem)] grid-rows-[auto_minmax(0,1fr)_auto] gap-0 overflow-hidden p-0"
         >
