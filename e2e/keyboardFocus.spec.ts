@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { createTx, openTransactions, resetBook, txDialog } from './pages/transactions';
+import { createTx, island, openTransactions, resetBook, txDialog } from './pages/transactions';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -70,3 +70,23 @@ test('marking a person settled by keyboard keeps the focus on that person', asyn
   await page.keyboard.press('Enter');
   await expect(detail.getByRole('button', { name: 'Mark Rafi settled' })).toBeFocused();
 });
+
+for (const { lang, warning } of [
+  { lang: 'en', warning: 'Please enter a valid amount greater than 0.' },
+  { lang: 'bn', warning: 'অনুগ্রহ করে ০-এর বেশি একটি সঠিক পরিমাণ লিখুন।' },
+] as const) {
+  test(`Enter in the form with an amount that is no number says why nothing was saved (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await openTransactions(page, { lang });
+    await page.keyboard.press('n');
+    const amount = txDialog(page).getByTestId('tx-amount');
+    await amount.fill('12abc');
+    await amount.press('Enter');
+    await expect(island(page)).toContainText(warning);
+    await expect(txDialog(page)).toBeVisible();
+    await expect(amount).toHaveValue('12abc');
+    expect(await (await request.get('api/transactions')).json()).toHaveLength(1);
+  });
+}

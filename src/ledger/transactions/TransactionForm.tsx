@@ -1,4 +1,13 @@
-import { type FormEvent, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  type FormEvent,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { isoDay, visibleRecords } from '../../core/dates';
 import { noticeWarning } from '../../core/notices';
 import type { Transaction } from '../../core/records';
@@ -87,7 +96,7 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();
-    if (saving || !derived.canSave) return;
+    if (saving) return;
     await saveTransactionForm(
       { state, derived, editing, edited },
       {
@@ -106,12 +115,22 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
     );
   };
 
+  // While the form cannot be saved its Save button is disabled, and the browser then ignores Enter
+  // in a field; the save is started anyway, so its checks say what is missing.
+  const enterWhileBlocked = (event: KeyboardEvent<HTMLFormElement>) => {
+    if (event.key !== 'Enter' || event.defaultPrevented || event.nativeEvent.isComposing) return;
+    if (saving || derived.canSave) return;
+    if (!(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    void save();
+  };
+
   const accountNames = accounts.map((a) => a.name);
   if (derived.accountIsExtra) accountNames.push(state.account);
   const isTransfer = state.type === 'transfer';
 
   return (
-    <form className="contents" onSubmit={save} noValidate>
+    <form className="contents" onSubmit={save} onKeyDown={enterWhileBlocked} noValidate>
       <DialogHeader className="px-6 pt-6 pb-3">
         <DialogTitle>{t(editing ? 'tx.editTransaction' : 'tx.addTransaction')}</DialogTitle>
         <DialogDescription>{t(editing ? 'tx.editDescription' : 'tx.addDescription')}</DialogDescription>
