@@ -1,19 +1,11 @@
-import { CheckIcon } from 'lucide-react';
 import { useState } from 'react';
 import type { Category } from '../../core/records';
-import { localizeName } from '../../core/translate';
 import { useLang, useT } from '../../core/useT';
-import {
-  Command,
-  CommandEmpty,
-  CommandGroup,
-  CommandInput,
-  CommandItem,
-  CommandList,
-} from '../../frame/palette/command';
+import { Command, CommandEmpty, CommandGroup, CommandInput, CommandList } from '../../frame/palette/command';
 import { cn } from '../../frame/ui/cn';
 import { Popover, PopoverContent, PopoverTrigger } from '../../frame/ui/popover';
 import { ChevronsUpDownIcon } from '../accounts/icons';
+import { CategoryChoiceItem, ChosenCategory } from './CategoryChoice';
 import { matchesCategorySearch, sameName } from './categoryTree';
 
 export interface CategoryPickerProps {
@@ -72,12 +64,7 @@ export function CategoryPicker({
           )}
         >
           {chosen ? (
-            <>
-              <span aria-hidden className="shrink-0 text-base leading-none">
-                {chosen.emoji}
-              </span>
-              <span className="min-w-0 flex-1 truncate">{localizeName(chosen.name, lang)}</span>
-            </>
+            <ChosenCategory category={chosen} lang={lang} />
           ) : (
             <span className="min-w-0 flex-1 truncate text-(--kn-muted-fg)">{placeholder}</span>
           )}
@@ -94,29 +81,19 @@ export function CategoryPicker({
           <CommandList label={t('cats.searchCategory')}>
             <CommandEmpty>{t('cats.noCategoryFound')}</CommandEmpty>
             <CommandGroup>
-              {options.map((option, index) => {
-                const shown = localizeName(option.name, lang);
-                return (
-                  <CommandItem
-                    key={`${option.id}-${itemValue(index)}`}
-                    value={itemValue(index)}
-                    keywords={[option.name, shown]}
-                    onSelect={() => {
-                      onChange(option.name);
-                      setOpen(false);
-                    }}
-                  >
-                    <span aria-hidden className="text-base leading-none">
-                      {option.emoji}
-                    </span>
-                    <span className="min-w-0 flex-1 truncate">{shown}</span>
-                    <CheckIcon
-                      aria-hidden
-                      className={cn('ml-auto size-4', index === chosenIndex ? 'opacity-100' : 'opacity-0')}
-                    />
-                  </CommandItem>
-                );
-              })}
+              {options.map((option, index) => (
+                <CategoryChoiceItem
+                  key={`${option.id}-${itemValue(index)}`}
+                  category={option}
+                  value={itemValue(index)}
+                  lang={lang}
+                  checked={index === chosenIndex}
+                  onSelect={() => {
+                    onChange(option.name);
+                    setOpen(false);
+                  }}
+                />
+              ))}
             </CommandGroup>
           </CommandList>
         </Command>

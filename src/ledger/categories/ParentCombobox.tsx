@@ -1,6 +1,5 @@
 import { CheckIcon } from 'lucide-react';
 import type { Category } from '../../core/records';
-import { localizeName } from '../../core/translate';
 import { useLang, useT } from '../../core/useT';
 import {
   Command,
@@ -13,6 +12,7 @@ import {
 import { cn } from '../../frame/ui/cn';
 import { Popover, PopoverContent, PopoverTrigger } from '../../frame/ui/popover';
 import { ChevronsUpDownIcon } from '../accounts/icons';
+import { CategoryChoiceItem, ChosenCategory } from './CategoryChoice';
 import { matchesCategorySearch, sameName } from './categoryTree';
 
 const NONE_VALUE = 'none';
@@ -65,12 +65,7 @@ export function ParentCombobox({
           )}
         >
           {chosen ? (
-            <>
-              <span aria-hidden className="shrink-0 leading-none">
-                {chosen.emoji}
-              </span>
-              <span className="min-w-0 flex-1 truncate">{localizeName(chosen.name, lang)}</span>
-            </>
+            <ChosenCategory category={chosen} lang={lang} />
           ) : (
             <span className="min-w-0 flex-1 truncate">{t('cats.noneTopLevel')}</span>
           )}
@@ -98,26 +93,16 @@ export function ParentCombobox({
                   className={cn('ml-auto size-4', chosen ? 'opacity-0' : 'opacity-100')}
                 />
               </CommandItem>
-              {choices.map((choice, index) => {
-                const shown = localizeName(choice.name, lang);
-                return (
-                  <CommandItem
-                    key={choice.id}
-                    value={itemValue(index)}
-                    keywords={[choice.name, shown]}
-                    onSelect={() => choose(choice.name)}
-                  >
-                    <span aria-hidden className="leading-none">
-                      {choice.emoji}
-                    </span>
-                    <span className="min-w-0 flex-1 truncate">{shown}</span>
-                    <CheckIcon
-                      aria-hidden
-                      className={cn('ml-auto size-4', index === chosenIndex ? 'opacity-100' : 'opacity-0')}
-                    />
-                  </CommandItem>
-                );
-              })}
+              {choices.map((choice, index) => (
+                <CategoryChoiceItem
+                  key={choice.id}
+                  category={choice}
+                  value={itemValue(index)}
+                  lang={lang}
+                  checked={index === chosenIndex}
+                  onSelect={() => choose(choice.name)}
+                />
+              ))}
             </CommandGroup>
           </CommandList>
         </Command>
