@@ -4,7 +4,7 @@ import { type OwnServer, startOwnServer } from './serverProcess';
 // The code stays on a server once set, so these tests run against a server of their own.
 let server: OwnServer;
 test.beforeAll(async () => {
-  server = await startOwnServer(4392);
+  server = await startOwnServer(Number(process.env.E2E_PORT || 4391) + 1);
 });
 test.afterAll(async () => {
   await server?.stop();

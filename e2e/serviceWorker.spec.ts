@@ -6,7 +6,7 @@ const bookSize = (page: Page) =>
 
 test('the service worker serves the start page once the server is gone', async ({ page, context }) => {
   // A server of its own, so it can be stopped.
-  const server = await startOwnServer(4393);
+  const server = await startOwnServer(Number(process.env.E2E_PORT || 4391) + 2);
   try {
     await page.goto(`${server.base}/`);
     // An online read fills the offline copy.
