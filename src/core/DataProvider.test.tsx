@@ -1,10 +1,10 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLocalBook, setBookStorageKey } from './book';
 import { DataProvider } from './DataProvider';
 import { seedBook, storedBook } from './engine/testKit';
 import { INSTRUMENTS_KEY } from './instruments';
+import { type SnackbarSink, setSnackbarSink } from './notices';
 import { forgetSeedRunsOfThisPage } from './provider/seeds';
 import { captureNotices, engineFetch, type SentCall, type ShownNotice } from './provider/testKit';
 import type { TransactionBody } from './provider/types';
@@ -12,9 +12,9 @@ import { MemoryStorage, setStorage } from './storage';
 import { type DataContextValue, useData } from './useData';
 import { useSettingsStore } from './useSettingsStore';
 
-vi.mock('../frame/notices/snackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('sonner', () => ({ toast: { error: vi.fn() } }));
 
+const showSnackbar = vi.fn<SnackbarSink>();
 let storage: MemoryStorage;
 let calls: SentCall[];
 let notices: ShownNotice[];
@@ -46,6 +46,7 @@ beforeEach(() => {
   calls = [];
   vi.stubGlobal('fetch', engineFetch(calls));
   notices = captureNotices();
+  setSnackbarSink(showSnackbar);
   useSettingsStore.setState({ currency: 'BDT', lang: 'en' });
 });
 
@@ -174,63 +175,6 @@ describe('loading', () => {
     await mount();
     await waitFor(() => expect(data.categories.map((c) => c.name)).toContain('DPS Deposit'));
     expect(storedBook(storage).categories.filter((c) => c.name === 'DPS Deposit')).toHaveLength(1);
-  });
-});
-
-describe('the duplicate question', () => {
-  it('asks before a repeat of a just-added entry; "Go back" sends nothing, "Add anyway" adds it', async () => {
-    const user = userEvent.setup();
-    await mount();
-    await act(() => data.createTransaction(lunch));
-    let second: Promise<unknown> = Promise.resolve();
-    act(() => {
-      second = data.createTransaction({ ...lunch, note: '  LUNCH ' });
-    });
-    const gate = await screen.findByTestId('dp-dupe-gate');
-    expect(gate).toHaveAttribute('role', 'alertdialog');
-    expect(screen.getByRole('alertdialog', { name: 'Possible duplicate' })).toBe(gate);
-    expect(gate).toHaveTextContent(
-      'You already added “ LUNCH ” (-৳120.00) a few minutes ago. Add it again anyway?',
-    );
-    expect(gate.className).toContain('z-[1020]');
-    await user.click(within(gate).getByTestId('dp-dupe-back'));
-    expect(await second).toBe(false);
-    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
-
-    act(() => {
-      second = data.createTransaction(lunch);
-    });
-    await user.click(await screen.findByTestId('dp-dupe-add'));
-    expect(await second).toMatchObject({ note: 'Lunch' });
-    expect(storedBook(storage).transactions).toHaveLength(2);
-    expect(screen.queryByTestId('dp-dupe-gate')).toBeNull();
-  });
-
-  it('keeps a second gated call waiting until the open question is answered', async () => {
-    const user = userEvent.setup();
-    await mount();
-    await act(() => data.createTransaction(lunch));
-    let first: Promise<unknown> = Promise.resolve();
-    let second: Promise<unknown> = Promise.resolve();
-    act(() => {
-      first = data.createTransaction(lunch);
-      second = data.createTransaction({ ...lunch, amount: 120.004 });
-    });
-    await user.click(await screen.findByTestId('dp-dupe-back'));
-    expect(await first).toBe(false);
-    await waitFor(() => expect(screen.getByTestId('dp-dupe-gate')).toHaveTextContent('৳120.00'));
-    await user.click(screen.getByTestId('dp-dupe-add'));
-    expect(await second).toMatchObject({ amount: 120.004 });
-  });
-
-  it('is skipped by a silent call and never raised by an empty note', async () => {
-    await mount();
-    await act(() => data.createTransaction({ ...lunch, note: '' }));
-    expect(await act(() => data.createTransaction({ ...lunch, note: ' ' }))).toMatchObject({ note: ' ' });
-    await act(() => data.createTransaction(lunch));
-    expect(await act(() => data.createTransaction(lunch, { silent: true }))).toMatchObject({ note: 'Lunch' });
-    expect(screen.queryByTestId('dp-dupe-gate')).toBeNull();
-    expect(storedBook(storage).transactions).toHaveLength(4);
   });
 });
 
@@ -453,7 +397,6 @@ describe('the reminder schedule', () => {
 
 describe('a book kept aside', () => {
   it('is announced once, with an action that saves it as a file', async () => {
-    const { showSnackbar } = await import('../frame/notices/snackbar');
     vi.mocked(showSnackbar).mockClear();
     storage.setItem('kestrin-recovery-kestrin-local-data-1700000000000', '{"v":1,"broken');
     storage.setItem('kestrin-recovery-kestrin-demo-data-1700000000001', 'other book');

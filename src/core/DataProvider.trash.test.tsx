@@ -1,10 +1,10 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showSnackbar } from '../frame/notices/snackbar';
 import { freshLocalBook, setBookStorageKey } from './book';
 import { DataProvider } from './DataProvider';
 import { api, balanceOf, seedBook, storedBook } from './engine/testKit';
+import { type SnackbarSink, setSnackbarSink } from './notices';
 import { captureNotices, engineFetch, type SentCall, type ShownNotice } from './provider/testKit';
 import type { TransactionBody } from './provider/types';
 import type { BookCollections } from './records';
@@ -12,9 +12,9 @@ import { MemoryStorage, setStorage } from './storage';
 import { readClientTrash } from './trash';
 import { type DataContextValue, useData } from './useData';
 
-vi.mock('../frame/notices/snackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('sonner', () => ({ toast: { error: vi.fn() } }));
 
+const showSnackbar = vi.fn<SnackbarSink>();
 let storage: MemoryStorage;
 let calls: SentCall[];
 let notices: ShownNotice[];
@@ -54,6 +54,7 @@ beforeEach(() => {
   calls = [];
   vi.stubGlobal('fetch', engineFetch(calls));
   notices = captureNotices();
+  setSnackbarSink(showSnackbar);
   vi.mocked(showSnackbar).mockClear();
   vi.mocked(toast.error).mockClear();
 });

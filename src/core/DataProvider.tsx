@@ -1,15 +1,6 @@
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from 'sonner';
-import { showSnackbar } from '../frame/notices/snackbar';
-import { DuplicateQuestion } from './DuplicateQuestion';
+import { showSnackbarNotice } from './notices';
 import { createQuestionSlot } from './provider/duplicateGate';
 import type { ProviderEffects } from './provider/effects';
 import { announceKeptBooks } from './provider/keptBooks';
@@ -23,6 +14,7 @@ import { pushReminderSchedule, REMINDER_SWITCHES, type ReminderSwitches } from '
 import type { TextStorage } from './storage';
 import { currentLang } from './translate';
 import { DataContext } from './useData';
+import { PendingQuestionContext } from './usePendingDuplicate';
 import { useSettingsStore } from './useSettingsStore';
 import { useLang } from './useT';
 
@@ -52,7 +44,7 @@ function saveTextFile(fileName: string, text: string): void {
 }
 
 const EFFECTS: ProviderEffects = {
-  snackbar: (request) => showSnackbar(request),
+  snackbar: (request) => showSnackbarNotice(request),
   errorToast: (text) => {
     toast.error(text);
   },
@@ -61,7 +53,8 @@ const EFFECTS: ProviderEffects = {
 
 /**
  * Holds the book's seven lists for the life of the unlocked shell and offers every change to the
- * book as one method; screens reach it through `useData`.
+ * book as one method; screens reach it through `useData`. The duplicate question it may open is
+ * drawn by the shell, which reads it with `usePendingDuplicate`.
  */
 export function DataProvider({ children }: { children: ReactNode }) {
   const lang = useLang();
@@ -169,26 +162,9 @@ export function DataProvider({ children }: { children: ReactNode }) {
     [lists, loading, core, categoryMeta],
   );
 
-  const question = useSyncExternalStore(core.slot.subscribe, core.slot.current, core.slot.current);
-
   return (
     <DataContext.Provider value={value}>
-      {children}
-      {question ? (
-        <DuplicateQuestion key={questionKey(question)} body={question.body} onAnswer={question.answer} />
-      ) : null}
+      <PendingQuestionContext.Provider value={core.slot}>{children}</PendingQuestionContext.Provider>
     </DataContext.Provider>
   );
-}
-
-const questionKeys = new WeakMap<object, number>();
-let nextQuestionKey = 0;
-
-function questionKey(question: object): number {
-  let key = questionKeys.get(question);
-  if (key === undefined) {
-    key = ++nextQuestionKey;
-    questionKeys.set(question, key);
-  }
-  return key;
 }

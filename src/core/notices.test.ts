@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPageVisibility } from './browserNotices';
 import {
   maskAmountsIn,
   type NoticeSink,
@@ -18,6 +19,7 @@ let visibility: string | undefined;
 beforeEach(() => {
   sink = vi.fn<NoticeSink>();
   setNoticeSink(sink);
+  installPageVisibility();
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(
     () => visibility as DocumentVisibilityState,

@@ -14,11 +14,46 @@ export function setNoticeSink(next: NoticeSink | null): void {
   sink = next;
 }
 
+/** The undo bar's request, as the frame's snackbar takes it. */
+export interface SnackbarRequest {
+  message: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  durationMs?: number;
+}
+
+/** Where snackbars go; the frame installs its bar here, as it does the island. */
+export type SnackbarSink = (request: SnackbarRequest) => void;
+
+let snackbarSink: SnackbarSink | null = null;
+
+export function setSnackbarSink(next: SnackbarSink | null): void {
+  snackbarSink = next;
+}
+
+/** Shows a bar with one action on the installed snackbar; without one the bar is dropped. */
+export function showSnackbarNotice(request: SnackbarRequest): void {
+  try {
+    snackbarSink?.(request);
+  } catch {
+    // A bar that cannot be shown never breaks the work that raised it.
+  }
+}
+
+/** Whether the page is in view; the browser installer puts the document's state here. */
+export type PageVisibility = () => boolean;
+
+let visibility: PageVisibility = () => true;
+
+export function setPageVisibility(next: PageVisibility): void {
+  visibility = next;
+}
+
 function pageVisible(): boolean {
   try {
-    const state = (globalThis as { document?: { visibilityState?: unknown } }).document?.visibilityState;
-    return typeof state !== 'string' || state === 'visible';
+    return visibility();
   } catch {
+    // A state that cannot be read counts as visible: the island is the notice's usual place.
     return true;
   }
 }

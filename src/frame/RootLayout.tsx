@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { Toaster } from 'sonner';
-import { setNoticeSink } from '../core/notices';
+import { setNoticeSink, setSnackbarSink } from '../core/notices';
 import { useSettingsStore } from '../core/useSettingsStore';
 import { useT } from '../core/useT';
 import { DynamicIslandHost, showDynamicIsland } from './notices/island';
-import { SnackbarHost } from './notices/snackbar';
+import { SnackbarHost, showSnackbar } from './notices/snackbar';
 import { TooltipProvider } from './ui/tooltip';
 
-// Installed as soon as the layout is loaded, so a notice raised during start-up already finds the island.
+// Installed as soon as the layout is loaded, so a notice raised during start-up already finds its surface.
 setNoticeSink(showDynamicIsland);
+setSnackbarSink(showSnackbar);
 
 /**
  * The page's root: the notice surfaces live here for the life of the page, outside the app shell,

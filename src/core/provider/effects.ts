@@ -1,10 +1,6 @@
-/** The undo bar's request, as the frame's snackbar takes it. */
-export interface SnackbarRequest {
-  message: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  durationMs?: number;
-}
+import type { SnackbarRequest } from '../notices';
+
+export type { SnackbarRequest } from '../notices';
 
 /**
  * The surfaces the provider reaches that live in the frame; the React provider hands in the real

@@ -4,6 +4,7 @@ import { DataProvider } from '../../core/DataProvider';
 import { isDemoMode } from '../../core/runmode/demo';
 import { pullServerSettings } from '../../core/settingsStore';
 import { useSettingsStore } from '../../core/useSettingsStore';
+import { PendingDuplicateQuestion } from '../DuplicateQuestion';
 import { AccessCodeGate } from './AccessCodeGate';
 import { LockGate } from './LockGate';
 import { locksAtStart, visibilityStep } from './lockRules';
@@ -66,6 +67,7 @@ export default function AppShell() {
   return (
     <DataProvider>
       <ShellFrame navigation={navigation} />
+      <PendingDuplicateQuestion />
     </DataProvider>
   );
 }

@@ -1,5 +1,10 @@
 import { AlertDialog as AlertDialogPrimitive } from 'radix-ui';
 import { useState } from 'react';
+import type { TransactionBody } from '../core/provider/types';
+import { translateWith } from '../core/translate';
+import { useMoney } from '../core/useMoney';
+import { usePendingDuplicate } from '../core/usePendingDuplicate';
+import { useLang, useT } from '../core/useT';
 import {
   AlertDialog,
   AlertDialogAction,
@@ -8,12 +13,8 @@ import {
   AlertDialogFooter,
   AlertDialogHeader,
   AlertDialogTitle,
-} from '../frame/ui/alert-dialog';
-import { useModalSurface } from '../frame/ui/dialog';
-import type { TransactionBody } from './provider/types';
-import { translateWith } from './translate';
-import { useMoney } from './useMoney';
-import { useLang, useT } from './useT';
+} from './ui/alert-dialog';
+import { useModalSurface } from './ui/dialog';
 
 export interface DuplicateQuestionProps {
   body: TransactionBody;
@@ -63,4 +64,24 @@ export function DuplicateQuestion({ body, onAnswer }: DuplicateQuestionProps) {
       </AlertDialogPrimitive.Portal>
     </AlertDialog>
   );
+}
+
+const questionKeys = new WeakMap<object, number>();
+let nextQuestionKey = 0;
+
+/** A fresh dialog per question, so a waiting second question never inherits the first one's state. */
+function questionKey(question: object): number {
+  let key = questionKeys.get(question);
+  if (key === undefined) {
+    key = ++nextQuestionKey;
+    questionKeys.set(question, key);
+  }
+  return key;
+}
+
+/** The shell's slot for the data provider's open duplicate question. */
+export function PendingDuplicateQuestion() {
+  const question = usePendingDuplicate();
+  if (!question) return null;
+  return <DuplicateQuestion key={questionKey(question)} body={question.body} onAnswer={question.answer} />;
 }
