@@ -59,7 +59,7 @@ test('a code locks out devices without a token; pairing lets them in; a change l
   const changed = await b.evaluate(async () => {
     const res = await fetch('api/auth', {
       method: 'POST',
-      body: JSON.stringify({ action: 'change', next: 'falcon-77' }),
+      body: JSON.stringify({ action: 'change', current: 'kestrel-42', next: 'falcon-77' }),
     });
     return res.json();
   });

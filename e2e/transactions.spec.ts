@@ -160,7 +160,13 @@ test.describe('at 1280 px', () => {
       date: '2026-12-20',
       note: 'Vet',
     });
-    expect((await request.delete(`api/categories/${category.id}`)).ok()).toBe(true);
+    expect(
+      (
+        await request.delete(`api/categories/${category.id}`, {
+          headers: { 'Content-Type': 'application/json' },
+        })
+      ).ok(),
+    ).toBe(true);
 
     await openTransactions(page);
     await rowOf(page, 'Vet').getByRole('button', { name: 'Edit Vet' }).click();
@@ -332,7 +338,13 @@ test.describe('at 1280 px', () => {
     ]);
 
     // Deleted elsewhere and reloaded: the open detail closes by itself.
-    expect((await request.delete(`api/transactions/${(await listTx(request))[0].id}`)).ok()).toBe(true);
+    expect(
+      (
+        await request.delete(`api/transactions/${(await listTx(request))[0].id}`, {
+          headers: { 'Content-Type': 'application/json' },
+        })
+      ).ok(),
+    ).toBe(true);
     await page.evaluate(() => window.dispatchEvent(new Event('kestrin:synced')));
     await expect(detail).toBeHidden();
   });

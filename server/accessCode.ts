@@ -147,37 +147,72 @@ export class AccessCodes {
   }
 }
 
-/** Growing waits for repeated wrong codes from one address: a few tries free, then 1 s, 2 s, 4 s… up to 15 min. */
+/**
+ * The key a wrong code is counted under: an IPv4 address (also when written IPv6-mapped) as it is, an
+ * IPv6 address by its /64, which one home network or one host usually holds whole.
+ */
+export function throttleKey(address: string): string {
+  const plain = address.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '').replace(/%.*$/, '');
+  if (!plain.includes(':')) return plain;
+  const [head, tail = ''] = plain.toLowerCase().split('::');
+  const left = head === '' ? [] : head.split(':');
+  const right = tail === '' ? [] : tail.split(':');
+  const groups = plain.includes('::')
+    ? [...left, ...Array(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
+
+/**
+ * Growing waits for repeated wrong codes from one address: a few tries free, then 1 s, 2 s, 4 s… up to
+ * 15 min. Wrong codes from all addresses together also share a budget per minute, so many addresses
+ * cannot try many codes between them.
+ */
 export class FailureThrottle {
   private readonly entries = new Map<string, { failures: number; until: number; last: number }>();
+  private recent: number[] = [];
 
   constructor(
     private readonly now: () => number = Date.now,
     readonly freeTries = 5,
     readonly maxWaitMs = 15 * 60_000,
+    readonly budget = 30,
+    readonly budgetWindowMs = 60_000,
   ) {}
+
+  private serverWait(now: number): number {
+    this.recent = this.recent.filter((at) => now - at < this.budgetWindowMs);
+    if (this.recent.length < this.budget) return 0;
+    return this.recent[this.recent.length - this.budget] + this.budgetWindowMs - now;
+  }
 
   /** Milliseconds this address must still wait before its next try. */
   waitFor(address: string): number {
-    const entry = this.entries.get(address);
-    return entry ? Math.max(0, entry.until - this.now()) : 0;
+    const now = this.now();
+    const entry = this.entries.get(throttleKey(address));
+    return Math.max(entry ? entry.until - now : 0, this.serverWait(now), 0);
   }
 
   failed(address: string): void {
     const now = this.now();
+    this.recent.push(now);
     if (this.entries.size > 10_000) {
       for (const [key, entry] of this.entries)
         if (now - entry.last > 24 * 3_600_000) this.entries.delete(key);
     }
-    const entry = this.entries.get(address) ?? { failures: 0, until: 0, last: now };
+    const key = throttleKey(address);
+    const entry = this.entries.get(key) ?? { failures: 0, until: 0, last: now };
     entry.failures += 1;
     entry.last = now;
     const over = entry.failures - this.freeTries;
     if (over > 0) entry.until = now + Math.min(1000 * 2 ** (over - 1), this.maxWaitMs);
-    this.entries.set(address, entry);
+    this.entries.set(key, entry);
   }
 
   succeeded(address: string): void {
-    this.entries.delete(address);
+    this.entries.delete(throttleKey(address));
   }
 }

@@ -1,17 +1,25 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { setBookStorageKey } from '../src/core/book';
 import { localApi } from '../src/core/localApi';
 import { setStorage, type TextStorage } from '../src/core/storage';
 import { AccessCodes, type FailureThrottle } from './accessCode';
 import { installAuthRoutes } from './authRoutes';
-import { BatchedStorage, createMutex, createWriteLog, readOpId } from './writeLog';
+import { answerHeaders, contentSecurityPolicy, inlineScriptHashes, isDotPath } from './pageHeaders';
+import { allowedHostNames, siteGuard } from './siteGuard';
+import { BatchedStorage, bodyHash, createMutex, createWriteLog, isOpId } from './writeLog';
 
-/** A whole book travels in one POST /api/sync, so the limit leaves room for a large one. */
-export const DEFAULT_BODY_LIMIT = 64 * 1024 * 1024;
+/** Every change but a whole book fits in this: a transaction with the largest receipt is about 600 KB. */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+/** A whole book travels in one POST /api/sync (or a bulk import), so these leave room for a large one. */
+export const LARGE_BODY_LIMIT = 64 * 1024 * 1024;
+const LARGE_BODY_PATHS = new Set(['/api/sync', '/api/transactions/import']);
+
+/** The header that carries a change's op id. */
+const OP_HEADER = 'x-kestrin-op';
 
 /** The key of the one book this server keeps. */
 export const SERVER_BOOK_KEY = 'kestrin-server-data';
@@ -21,6 +29,11 @@ export interface AppOptions {
   /** Folder of the built pages; nothing is served from disk when it is absent. */
   distDir?: string;
   bodyLimit?: number;
+  largeBodyLimit?: number;
+  /** Host names the server answers to besides IP literals, localhost and the machine's own names. */
+  allowedHosts?: string;
+  /** The assistant relay's origin, which pages may then call. */
+  relayOrigin?: string;
   /** The operator's access code (`KESTRIN_ACCESS_CODE`), used only while no code is stored. */
   accessCode?: string;
   throttle?: FailureThrottle;
@@ -41,14 +54,22 @@ export function createApp(options: AppOptions): Hono {
   const writeLog = createWriteLog(options.storage);
   const oneWriteAtATime = createMutex();
   const app = new Hono();
-  const limit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
-
+  let pagePolicy: string | undefined;
   app.use(
-    '/api/*',
+    '*',
+    answerHeaders(() => pagePolicy),
+  );
+  app.use('/api/*', siteGuard(allowedHostNames(options.allowedHosts)));
+  const limitOf = (size: number): MiddlewareHandler =>
     bodyLimit({
-      maxSize: limit,
-      onError: () => jsonError(413, `The request is too large (over ${Math.floor(limit / 1048576)} MB).`),
-    }),
+      maxSize: size,
+      onError: () =>
+        jsonError(413, `The request is too large (over ${Math.max(1, Math.floor(size / 1048576))} MB).`),
+    });
+  const small = limitOf(options.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  const large = limitOf(options.largeBodyLimit ?? LARGE_BODY_LIMIT);
+  app.use('/api/*', (c, next) =>
+    (LARGE_BODY_PATHS.has(c.req.path.replace(/\/+$/, '')) ? large : small)(c, next),
   );
 
   installAuthRoutes(app, {
@@ -76,14 +97,18 @@ export function createApp(options: AppOptions): Hono {
     if (method === 'GET' || method === 'HEAD')
       return oneWriteAtATime(async () => respond(await answerFromEngine(path, method, undefined)));
     const body = await c.req.text();
-    const opId = readOpId(c.req.header('x-kestrin-op'));
+    const opId = c.req.header(OP_HEADER);
+    if (opId !== undefined && !isOpId(opId)) return jsonError(400, 'The change id is not valid.');
+    const requestHash = bodyHash(body);
 
     return oneWriteAtATime(async () => {
       if (opId) {
         const seen = writeLog.find(opId);
-        if (seen && (seen.method !== method || seen.path !== path)) {
-          return jsonError(409, 'This change id was already used for another change.');
-        }
+        const sameChange =
+          seen?.method === method &&
+          seen.path === path &&
+          (seen.requestHash === '' || seen.requestHash === requestHash);
+        if (seen && !sameChange) return jsonError(409, 'This change id was already used for another change.');
         // A repeat of an applied change (its first answer was lost) gets that answer again.
         if (seen) return respond(seen);
       }
@@ -99,7 +124,8 @@ export function createApp(options: AppOptions): Hono {
       const texts = engineStorage.take();
       try {
         // A refusal is kept too, so a repeat is refused alike; a failure (5xx) may go better next time.
-        const keep = opId && answer.status < 500 ? { id: opId, method, path, ...answer } : undefined;
+        const keep =
+          opId && answer.status < 500 ? { id: opId, method, path, requestHash, ...answer } : undefined;
         writeLog.commit(texts, keep);
       } catch {
         return jsonError(500, 'The change could not be saved.');
@@ -111,8 +137,11 @@ export function createApp(options: AppOptions): Hono {
 
   const dist = options.distDir;
   if (dist && existsSync(join(dist, 'index.html'))) {
-    app.use('*', serveStatic({ root: dist }));
     const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
+    pagePolicy = contentSecurityPolicy(inlineScriptHashes(indexHtml), options.relayOrigin);
+    // A dotfile under the build folder (an editor's or a deploy tool's) is never given out.
+    app.use('*', async (c, next) => (isDotPath(c.req.path) ? c.text('Not found', 404) : next()));
+    app.use('*', serveStatic({ root: dist }));
     // Any other page address is the app itself: it reads the screen from the address.
     app.get('*', (c) => c.html(indexHtml));
   }

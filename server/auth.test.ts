@@ -93,7 +93,7 @@ describe('access code', () => {
   });
 
   it('refuses set-up from another address, whatever a forwarded header says', async () => {
-    const { app } = await start();
+    const { app } = await start({ allowedHosts: 'kestrin.example' });
     const res = await app.fetch(
       new Request('http://kestrin.example/api/auth', {
         method: 'POST',
@@ -115,6 +115,7 @@ describe('access code', () => {
     const { base } = await start();
     const res = await fetch(`${base}/api/auth`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(res.status).toBe(status);
@@ -132,8 +133,12 @@ describe('access code', () => {
     expect(second).not.toBe(first);
     expect((await list(base, second)).status).toBe(200);
 
-    expect((await auth(base, { action: 'change', next: 'falcon-77' })).status).toBe(401);
-    const changed = await reply(await auth(base, { action: 'change', next: 'falcon-77' }, first));
+    expect((await auth(base, { action: 'change', current: 'kestrel-42', next: 'falcon-77' })).status).toBe(
+      401,
+    );
+    const changed = await reply(
+      await auth(base, { action: 'change', current: 'kestrel-42', next: 'falcon-77' }, first),
+    );
     expect(changed).toEqual({ status: 200, body: { ok: true, token: first } });
     expect((await list(base, first)).status).toBe(200);
     expect((await list(base, second)).status).toBe(401);
@@ -197,7 +202,7 @@ describe('access code', () => {
     expect((await reply(await fetch(`${base}/api/auth`))).body).toEqual({ configured: true });
     expect((await auth(base, { action: 'setup', next: 'mine-instead' })).status).toBe(409);
     const token = (await reply(await auth(base, { action: 'verify', token: 'preset-code' }))).body.token;
-    await auth(base, { action: 'change', next: 'new-code-1' }, token);
+    await auth(base, { action: 'change', current: 'preset-code', next: 'new-code-1' }, token);
     expect((await auth(base, { action: 'verify', token: 'preset-code' })).status).toBe(401);
   });
 });
@@ -237,7 +242,7 @@ describe('op ids', () => {
     const { base } = await start();
     const bad = await reply(await post(base, 'op-1', { ...expense, amount: -1 }));
     expect(bad.status).toBe(400);
-    expect(await reply(await post(base, 'op-1', expense))).toEqual(bad);
+    expect(await reply(await post(base, 'op-1', { ...expense, amount: -1 }))).toEqual(bad);
     expect((await post(base, 'op-1', {}, '/api/accounts')).status).toBe(409);
     expect(await (await list(base)).json()).toEqual([]);
   });

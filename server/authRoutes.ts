@@ -101,6 +101,21 @@ export function installAuthRoutes(app: Hono, options: AuthOptions): void {
     return oneAtATime(() => answerPost(c, body, address, deviceToken));
   };
 
+  const throttled = (address: string): Response | undefined => {
+    const wait = throttle.waitFor(address);
+    if (wait <= 0) return undefined;
+    const seconds = Math.ceil(wait / 1000);
+    return fail(429, AUTH_TEXTS.tooMany(seconds), { 'Retry-After': String(seconds) });
+  };
+
+  /** Checks a code and counts a wrong one against the address. */
+  const checked = async (code: string | undefined, address: string): Promise<boolean> => {
+    const right = code !== undefined && code.length <= MAX_CODE_LENGTH && (await access.checkCode(code));
+    if (right) throttle.succeeded(address);
+    else throttle.failed(address);
+    return right;
+  };
+
   const answerPost = async (
     c: Context,
     body: Record<string, unknown>,
@@ -120,22 +135,20 @@ export function installAuthRoutes(app: Hono, options: AuthOptions): void {
         }
         case 'verify': {
           if (!access.configured()) return fail(409, AUTH_TEXTS.notSet);
-          const wait = throttle.waitFor(address);
-          if (wait > 0) {
-            const seconds = Math.ceil(wait / 1000);
-            return fail(429, AUTH_TEXTS.tooMany(seconds), { 'Retry-After': String(seconds) });
-          }
-          const code = codeOf(body) ?? '';
-          if (code.length > MAX_CODE_LENGTH || !(await access.checkCode(code))) {
-            throttle.failed(address);
-            return fail(401, AUTH_TEXTS.wrongCode);
-          }
-          throttle.succeeded(address);
+          const waiting = throttled(address);
+          if (waiting) return waiting;
+          if (!(await checked(codeOf(body), address))) return fail(401, AUTH_TEXTS.wrongCode);
           return json(200, { ok: true, token: access.issueToken() });
         }
         case 'change': {
           if (!access.configured()) return fail(409, AUTH_TEXTS.notSet);
           if (!deviceToken || !access.validToken(deviceToken)) return fail(401, AUTH_TEXTS.needsCode);
+          const waiting = throttled(address);
+          if (waiting) return waiting;
+          // A device token alone must not change the code: a lost or lent phone would lock the owner out.
+          // 403, not 401: the token was fine, and 401 would make the device forget it.
+          const current = typeof body.current === 'string' ? body.current.trim() : undefined;
+          if (!(await checked(current, address))) return fail(403, AUTH_TEXTS.wrongCode);
           const code = codeOf(body);
           const problem = codeProblem(code);
           if (problem) return fail(400, problem);

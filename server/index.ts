@@ -14,7 +14,8 @@ if (accessCode && accessCode.length < 6) {
 }
 
 const storage = new SqliteStorage(join(dataDir, 'kestrin.sqlite'));
-const app = createApp({ storage, distDir, accessCode });
+const allowedHosts = process.env.KESTRIN_ALLOWED_HOSTS;
+const app = createApp({ storage, distDir, accessCode, allowedHosts });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Kestrin is serving http://${host}:${info.port} (book in ${dataDir})`);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../src/core/storage';
-import { createApp, DEFAULT_BODY_LIMIT } from './app';
+import { createApp, LARGE_BODY_LIMIT } from './app';
 import { SqliteStorage } from './sqliteStorage';
 
 interface Running {
@@ -130,7 +130,7 @@ describe('hosted server', () => {
   });
 
   it('refuses a body over the limit with 413 and changes nothing', async () => {
-    expect(DEFAULT_BODY_LIMIT).toBeGreaterThanOrEqual(64 * 1024 * 1024);
+    expect(LARGE_BODY_LIMIT).toBeGreaterThanOrEqual(64 * 1024 * 1024);
     const { base } = await start(tempDir(), 2048);
     const res = await postExpense(base, 10, 'x'.repeat(4096));
     expect(res.status).toBe(413);
@@ -140,7 +140,11 @@ describe('hosted server', () => {
 
   it('answers engine errors as JSON with their status', async () => {
     const { base } = await start(tempDir());
-    const res = await fetch(`${base}/api/transactions`, { method: 'POST', body: '[1,2]' });
+    const res = await fetch(`${base}/api/transactions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '[1,2]',
+    });
     expect(res.status).toBe(400);
     expect(res.headers.get('content-type')).toContain('application/json');
     expect(res.headers.get('cache-control')).toBe('no-store');

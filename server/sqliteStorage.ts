@@ -1,7 +1,19 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import type { TextStorage } from '../src/core/storage';
+
+/** The book is for its owner's eyes only: owner-only modes, whatever the umask. */
+function keepPrivate(file: string): void {
+  const folder = dirname(file);
+  if (!existsSync(folder)) mkdirSync(folder, { recursive: true, mode: 0o700 });
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  privateFile(file);
+}
+
+function privateFile(file: string): void {
+  if (existsSync(file)) chmodSync(file, 0o600);
+}
 
 /**
  * The server's texts (the book, pairing data) in one SQLite table. Each write is
@@ -15,9 +27,11 @@ export class SqliteStorage implements TextStorage {
   private readonly keysStmt: Database.Statement<[], { key: string }>;
 
   constructor(file: string) {
-    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    if (file !== ':memory:') keepPrivate(file);
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
+    // SQLite gives its journal files the main file's mode; ones left by an older run are set here.
+    if (file !== ':memory:') for (const extra of ['-wal', '-shm']) privateFile(file + extra);
     this.db.pragma('synchronous = FULL');
     this.db.exec('CREATE TABLE IF NOT EXISTS kv (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
     this.selectStmt = this.db.prepare('SELECT value FROM kv WHERE key = ?');

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { TextStorage } from '../src/core/storage';
 import { SqliteStorage } from './sqliteStorage';
 
@@ -6,15 +7,22 @@ export const OP_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
 
 const OP_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
-/** The op id a write carries, when it is one this server keeps. */
-export function readOpId(header: string | undefined): string | undefined {
-  return header && OP_ID.test(header) ? header : undefined;
+/** Whether a sent op id has the form devices give them; any other is refused, never ignored. */
+export function isOpId(header: string): boolean {
+  return OP_ID.test(header);
+}
+
+/** What a repeat must match: the same op id with another body is another change. */
+export function bodyHash(body: string): string {
+  return createHash('sha256').update(body, 'utf8').digest('hex');
 }
 
 export interface AppliedOp {
   id: string;
   method: string;
   path: string;
+  /** The hash of the request's body; empty for ops kept before hashes were. */
+  requestHash: string;
   status: number;
   body: string;
   headers: Record<string, string>;
@@ -75,6 +83,7 @@ interface OpRow {
   id: string;
   method: string;
   path: string;
+  requestHash: string;
   status: number;
   body: string;
   headers: string;
@@ -86,11 +95,17 @@ function sqliteLog(storage: SqliteStorage, now: () => number): WriteLog {
     id TEXT PRIMARY KEY, method TEXT NOT NULL, path TEXT NOT NULL, status INTEGER NOT NULL,
     body TEXT NOT NULL, headers TEXT NOT NULL, created INTEGER NOT NULL)`);
   db.exec('CREATE INDEX IF NOT EXISTS applied_ops_created ON applied_ops (created)');
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(applied_ops)').all();
+  if (!columns.some((c) => c.name === 'request_hash')) {
+    db.exec("ALTER TABLE applied_ops ADD COLUMN request_hash TEXT NOT NULL DEFAULT ''");
+  }
   const select = db.prepare<[string, number], OpRow>(
-    'SELECT id, method, path, status, body, headers FROM applied_ops WHERE id = ? AND created >= ?',
+    `SELECT id, method, path, request_hash AS requestHash, status, body, headers
+     FROM applied_ops WHERE id = ? AND created >= ?`,
   );
   const insert = db.prepare(
-    'INSERT OR REPLACE INTO applied_ops (id, method, path, status, body, headers, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    `INSERT OR REPLACE INTO applied_ops (id, method, path, request_hash, status, body, headers, created)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const prune = db.prepare('DELETE FROM applied_ops WHERE created < ?');
   const upsert = db.prepare(
@@ -104,7 +119,8 @@ function sqliteLog(storage: SqliteStorage, now: () => number): WriteLog {
         else upsert.run(key, value);
       }
       if (op) {
-        insert.run(op.id, op.method, op.path, op.status, op.body, JSON.stringify(op.headers), time);
+        const headers = JSON.stringify(op.headers);
+        insert.run(op.id, op.method, op.path, op.requestHash, op.status, op.body, headers, time);
         prune.run(time - OP_KEEP_MS);
       }
     },

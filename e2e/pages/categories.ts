@@ -55,7 +55,9 @@ export async function storedCategories(page: Page): Promise<StoredCategory[]> {
 export async function removeTagged(page: Page, tag: string): Promise<void> {
   for (const category of await storedCategories(page)) {
     if (category.name.includes(tag))
-      await page.request.delete(`/api/categories/${encodeURIComponent(category.id)}`);
+      await page.request.delete(`/api/categories/${encodeURIComponent(category.id)}`, {
+        headers: { 'Content-Type': 'application/json' },
+      });
   }
 }
 

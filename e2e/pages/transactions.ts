@@ -21,7 +21,7 @@ export interface StoredTx extends TxBody {
 
 /** A fresh book on the server: the three accounts and the built-in categories, nothing else. */
 export async function resetBook(request: APIRequestContext): Promise<void> {
-  const res = await request.post('api/reset');
+  const res = await request.post('api/reset', { headers: { 'Content-Type': 'application/json' } });
   expect(res.ok()).toBe(true);
 }
 

@@ -18,12 +18,10 @@ export async function fetchJson<T = unknown>(url: string): Promise<T | null> {
 
 /** Sends one call and reads its body whatever the status; never throws (a failed request answers status 0). */
 export async function sendJson(method: string, url: string, body?: unknown): Promise<ApiAnswer> {
-  const init: RequestInit = { method };
+  // Bodyless calls too: the server takes writes only as JSON.
+  const init: RequestInit = { method, headers: { 'Content-Type': 'application/json' } };
   try {
-    if (body !== undefined) {
-      init.headers = { 'Content-Type': 'application/json' };
-      init.body = JSON.stringify(body);
-    }
+    if (body !== undefined) init.body = JSON.stringify(body);
   } catch {
     return { ok: false, status: 0, data: undefined };
   }

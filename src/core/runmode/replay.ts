@@ -12,7 +12,7 @@ import {
   updateOp,
   writeQueue,
 } from './queue';
-import { OP_HEADER } from './serverRouter';
+import { JSON_TYPE, OP_HEADER } from './serverRouter';
 import type { OfflineStatus } from './status';
 
 /** Another tab's replay is honoured this long after it last renewed its stamp. */
@@ -90,8 +90,8 @@ export function createReplay(deps: ReplayDeps): Replay {
   }
 
   function sendOp(op: OfflineOp, url: string): Promise<Response> {
-    const headers: Record<string, string> = { [OP_HEADER]: op.id };
-    if (op.body !== null && op.body !== undefined) headers['Content-Type'] = 'application/json';
+    // Bodyless too: the server refuses a write that is not sent as JSON.
+    const headers: Record<string, string> = { [OP_HEADER]: op.id, 'Content-Type': JSON_TYPE };
     const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
     return new Promise<Response>((resolve, reject) => {
       const timer = deps.clock.setTimeout(() => {

@@ -6,6 +6,15 @@ import { AI_OFFLINE } from './offlineTable';
 /** Every write carries its op id, so the server applies a change once however often it is sent. */
 export const OP_HEADER = 'x-kestrin-op';
 
+/** The server takes writes only as JSON, bodyless ones too, so no other site's page can send one. */
+export const JSON_TYPE = 'application/json';
+
+function writeHeaders(input: RequestInfo | URL, init: RequestInit | undefined, opId: string) {
+  const added: Record<string, string> = { [OP_HEADER]: opId };
+  if (!headerOf(input, init, 'content-type')) added['Content-Type'] = JSON_TYPE;
+  return added;
+}
+
 export interface ServerRouterDeps {
   next: FetchLike;
   page: PageLocation;
@@ -27,7 +36,9 @@ export function createServerRouter(deps: ServerRouterDeps): FetchLike {
     const opId = write ? (headerOf(input, init, OP_HEADER) ?? deps.newOpId()) : undefined;
     if (!deps.platformOnline()) return deps.handler.handleOfflineRequest(call, opId);
 
-    const [sendInput, sendInit] = opId ? withHeaders(input, init, { [OP_HEADER]: opId }) : [input, init];
+    const [sendInput, sendInit] = opId
+      ? withHeaders(input, init, writeHeaders(input, init, opId))
+      : [input, init];
     let response: Response;
     try {
       response = await deps.next(sendInput, sendInit);
