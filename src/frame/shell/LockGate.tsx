@@ -2,6 +2,7 @@ import { LockIcon } from 'lucide-react';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useLang, useT } from '../../core/useT';
 import { Button } from '../ui/button';
+import { cn } from '../ui/cn';
 import { WalletIcon } from './screenIcons';
 
 function LanguageSwitch() {
@@ -12,7 +13,10 @@ function LanguageSwitch() {
     <Button
       variant="outline"
       size="sm"
-      className="absolute top-[calc(var(--kn-safe-top)+12px)] right-4 min-w-12"
+      className={cn(
+        'absolute top-[calc(var(--kn-safe-top)+12px)] right-4 min-w-12',
+        toBengali && 'kn-system-font',
+      )}
       aria-label={t(toBengali ? 'app.switchToBn' : 'app.switchToEn')}
       title={toBengali ? 'বাংলায় দেখুন' : 'View in English'}
       onClick={() => useSettingsStore.getState().setLang(toBengali ? 'bn' : 'en')}
