@@ -165,3 +165,68 @@ describe('MoneyInput on a phone', () => {
     expect(useKeypadStore.getState().open).toBe(false);
   });
 });
+
+function InForm({ onSubmit }: { onSubmit: (amount: string) => void }) {
+  const [value, setValue] = useState('40');
+  return (
+    <form
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit(value);
+      }}
+    >
+      <MoneyInput value={value} onChange={setValue} testId="amount" />
+      <Keypad />
+    </form>
+  );
+}
+
+describe('MoneyInput on a narrow window with a keyboard', () => {
+  it('takes typed keys on the keypad and sends the form on Enter', async () => {
+    restoreViewport = installViewport({ width: 390 });
+    const onSubmit = vi.fn();
+    const user = userEvent.setup();
+    render(<InForm onSubmit={onSubmit} />);
+    const input = screen.getByTestId('amount');
+    input.focus();
+    await user.keyboard('3৫0');
+    expect(useKeypadStore.getState()).toMatchObject({ open: true, buffer: '350' });
+    expect(input).toHaveValue('350');
+    await user.keyboard('{Enter}');
+    expect(useKeypadStore.getState().open).toBe(false);
+    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledWith('350'));
+  });
+
+  it('keeps the keypad up and sends nothing when the expression cannot be taken', async () => {
+    restoreViewport = installViewport({ width: 390 });
+    const onSubmit = vi.fn();
+    const user = userEvent.setup();
+    render(<InForm onSubmit={onSubmit} />);
+    screen.getByTestId('amount').focus();
+    await user.keyboard('7/0{Enter}');
+    expect(useKeypadStore.getState().open).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('trims the shown value with Backspace', async () => {
+    restoreViewport = installViewport({ width: 390 });
+    const user = userEvent.setup();
+    render(<InForm onSubmit={() => {}} />);
+    const input = screen.getByTestId('amount');
+    input.focus();
+    await user.keyboard('{Backspace}');
+    expect(input).toHaveValue('4');
+  });
+
+  it('leaves typed keys alone with a coarse pointer', async () => {
+    restoreViewport = installViewport({ width: 390, coarse: true });
+    const user = userEvent.setup();
+    render(<InForm onSubmit={() => {}} />);
+    const input = screen.getByTestId('amount');
+    input.focus();
+    await user.keyboard('5');
+    expect(useKeypadStore.getState().open).toBe(false);
+    expect(input).toHaveValue('40');
+  });
+});

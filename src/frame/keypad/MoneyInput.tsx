@@ -24,6 +24,52 @@ export interface MoneyInputProps {
   testId?: string;
 }
 
+const TYPED_KEYS = /^[0-9.+\-*/]$/;
+
+/**
+ * A keyboard on a narrow window: the keys typed into the field go to the keypad as if pressed
+ * there, and Enter ends the entry and sends the form, as it would from a text field. Answers
+ * whether the key was taken.
+ */
+function typedOnKeypad(
+  event: KeyboardEvent<HTMLInputElement>,
+  input: HTMLInputElement | null,
+  open: () => void,
+  value: string,
+): boolean {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.nativeEvent.isComposing) return false;
+  const bound = () => {
+    const state = useKeypadStore.getState();
+    return state.open && state.el !== null && state.el === input;
+  };
+  const key = asciiDigits(event.key);
+  if (TYPED_KEYS.test(key) || key === 'Backspace') {
+    event.preventDefault();
+    if (!bound()) {
+      open();
+      // Backspace trims the shown value; any other key starts afresh, as on the keypad.
+      if (key === 'Backspace') useKeypadStore.getState().sync(value);
+    }
+    const keypad = useKeypadStore.getState();
+    if (key === 'Backspace') keypad.backspace();
+    else keypad.press(key);
+    return true;
+  }
+  if (key === 'Enter') {
+    event.preventDefault();
+    if (bound()) {
+      useKeypadStore.getState().done();
+      // An expression that cannot be taken keeps the keypad up with its error, and nothing is sent.
+      if (bound()) return true;
+    }
+    const form = input?.form;
+    // The last key's value reaches the form's state on the next render.
+    if (form) setTimeout(() => form.isConnected && form.requestSubmit(), 0);
+    return true;
+  }
+  return false;
+}
+
 /** Typed text as the field passes it on: ASCII digits, no grouping commas. */
 function normalizeTyped(text: string): string {
   return asciiDigits(text).replace(/,/g, '');
@@ -142,6 +188,7 @@ export function MoneyInput({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (!coarse && typedOnKeypad(event, ref.current, open, value)) return;
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       open();

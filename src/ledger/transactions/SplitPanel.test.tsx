@@ -42,4 +42,14 @@ describe('SplitPanel', () => {
     expect(screen.queryByDisplayValue(remove)).toBeNull();
     expect(screen.getByDisplayValue(focused)).toHaveFocus();
   });
+
+  it('moves the focus to the name of the person just added', () => {
+    render(<Harness names={['Me', 'Rafi']} />);
+    const add = screen.getByRole('button', { name: 'Add person' });
+    add.focus();
+    act(() => {
+      fireEvent.click(add);
+    });
+    expect(screen.getByRole('textbox', { name: 'Person 3' })).toHaveFocus();
+  });
 });

@@ -59,12 +59,13 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
   const steps = useMemo(() => splitHelpSteps(() => update({ splitOpen: true })), [update]);
 
   // A removed row takes its focused button with it; the focus moves to the name that takes its place.
+  // A new row takes the focus to its name, so what is typed next names the person.
   const listRef = useRef<HTMLDivElement>(null);
-  const focusAfterRemove = useRef<number | null>(null);
+  const focusNameAt = useRef<number | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the row count has changed
   useEffect(() => {
-    const place = focusAfterRemove.current;
-    focusAfterRemove.current = null;
+    const place = focusNameAt.current;
+    focusNameAt.current = null;
     if (place === null) return;
     const names = listRef.current?.querySelectorAll<HTMLInputElement>('input[data-split-name]');
     if (names && names.length > 0) names[Math.min(place, names.length - 1)].focus();
@@ -73,15 +74,17 @@ export function SplitPanel({ state, update, amountNumber, amountValid, editedCou
   const setRow = (i: number, patch: Partial<FormState['splitRows'][number]>) =>
     update((s) => ({ splitRows: s.splitRows.map((row, j) => (j === i ? { ...row, ...patch } : row)) }));
   const removeRow = (i: number) => {
-    focusAfterRemove.current = i;
+    focusNameAt.current = i;
     update((s) =>
       s.splitRows.length <= SPLIT_MIN_ROWS ? {} : { splitRows: s.splitRows.filter((_, j) => j !== i) },
     );
   };
-  const addRow = () =>
+  const addRow = () => {
+    focusNameAt.current = rows.length;
     update((s) =>
       s.splitRows.length >= SPLIT_MAX_ROWS ? {} : { splitRows: [...s.splitRows, { name: '', value: '' }] },
     );
+  };
   const setMode = (splitMode: SplitMode) => update({ splitMode });
 
   let status: { text: string; warn: boolean } | null = null;

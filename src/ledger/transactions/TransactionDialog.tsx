@@ -1,5 +1,6 @@
 import './transactions.css';
 import type { Transaction } from '../../core/records';
+import { useCoarsePointer } from '../../frame/layout';
 import type { TransactionPreset } from '../../frame/shell/preset';
 import { Dialog, DialogContent } from '../../frame/ui/dialog';
 import { TransactionForm } from './TransactionForm';
@@ -16,6 +17,16 @@ export interface TransactionDialogProps {
  * the edited id, so every opening starts from fresh form state.
  */
 export function TransactionDialog({ open, onOpenChange, editing, preset }: TransactionDialogProps) {
+  const coarse = useCoarsePointer();
+  // With a keyboard at hand the amount is what gets typed first; on touch the keypad opens only
+  // when the field is tapped, so the focus stays where the platform puts it.
+  const focusAmount = (event: Event) => {
+    if (coarse || !(event.currentTarget instanceof HTMLElement)) return;
+    const amount = event.currentTarget.querySelector<HTMLInputElement>('[data-testid="tx-amount"]');
+    if (!amount) return;
+    event.preventDefault();
+    amount.focus({ preventScroll: true });
+  };
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
       {open ? (
@@ -26,6 +37,7 @@ export function TransactionDialog({ open, onOpenChange, editing, preset }: Trans
           data-mode={editing ? 'edit' : 'new'}
           data-preset-type={!editing && preset?.type ? preset.type : undefined}
           className="max-h-[calc(100dvh-1.5rem)] grid-rows-[auto_minmax(0,1fr)_auto] gap-0 overflow-hidden p-0 sm:max-w-lg lg:max-w-xl"
+          onOpenAutoFocus={focusAmount}
         >
           <TransactionForm editing={editing} preset={preset} onDone={() => onOpenChange(false)} />
         </DialogContent>
