@@ -328,14 +328,18 @@ describe('mutations', () => {
 
   it('posts due bills and names them, a bill posted three times with its count', async () => {
     await mount();
-    vi.stubGlobal('fetch', async () =>
-      Response.json({
-        ok: true,
-        posted: [
-          { id: 'a', title: 'Internet', amount: 1000, type: 'expense', count: 1 },
-          { id: 'b', title: 'Rent', amount: 15000, type: 'expense', count: 3 },
-        ],
-      }),
+    // Only the posting is stubbed: the reload after it reads the book as usual.
+    const engine = engineFetch(calls);
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) =>
+      url === '/api/recurrings/due'
+        ? Response.json({
+            ok: true,
+            posted: [
+              { id: 'a', title: 'Internet', amount: 1000, type: 'expense', count: 1 },
+              { id: 'b', title: 'Rent', amount: 15000, type: 'expense', count: 3 },
+            ],
+          })
+        : engine(url, init),
     );
     expect(await act(() => data.postDueBills(true))).toBe(4);
     expect(titles()).toEqual(['4 bill transaction(s) posted: Internet, Rent ×3']);

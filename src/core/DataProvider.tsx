@@ -1,29 +1,23 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { toast } from 'sonner';
 import { showSnackbarNotice } from './notices';
-import { createQuestionSlot } from './provider/duplicateGate';
 import type { ProviderEffects } from './provider/effects';
 import { announceKeptBooks } from './provider/keptBooks';
-import { createListLoader, EMPTY_LISTS, type Lists } from './provider/lists';
-import { createDataMethods } from './provider/mutations';
 import { SEED_ORDER, seedCategoryOnce } from './provider/seeds';
-import type { CategoryMeta, DataContextValue, TransactionBody } from './provider/types';
+import { createDataSource, type DataSource, type DataState } from './provider/source';
 import { providerLang } from './provider/wording';
-import type { Category } from './records';
 import { pushReminderSchedule, REMINDER_SWITCHES, type ReminderSwitches } from './reminders';
 import type { TextStorage } from './storage';
 import { currentLang } from './translate';
-import { DataContext } from './useData';
-import { PendingQuestionContext } from './usePendingDuplicate';
+import { DataSourceContext } from './useData';
 import { useSettingsStore } from './useSettingsStore';
 import { useLang } from './useT';
-
-const FALLBACK_EMOJI = '\u{1F4E6}';
 
 function sessionFlags(): TextStorage | null {
   try {
     return window.sessionStorage;
   } catch {
+    // Without session storage the seeds run unflagged, which the seeds allow for.
     return null;
   }
 }
@@ -51,76 +45,19 @@ const EFFECTS: ProviderEffects = {
   saveTextFile,
 };
 
-/**
- * Holds the book's seven lists for the life of the unlocked shell and offers every change to the
- * book as one method; screens reach it through `useData`. The duplicate question it may open is
- * drawn by the shell, which reads it with `usePendingDuplicate`.
- */
-export function DataProvider({ children }: { children: ReactNode }) {
-  const lang = useLang();
-  providerLang.set(lang);
-  currentLang.set(lang);
+function useList<K extends keyof DataState>(source: DataSource, name: K): DataState[K] {
+  const read = () => source.store.getState()[name];
+  return useSyncExternalStore(source.store.subscribe, read, read);
+}
 
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [loading, setLoading] = useState(true);
-  // The methods read the lists as last applied, which the next render may not have drawn yet.
-  const held = useRef<Lists>(EMPTY_LISTS);
-
-  const [core] = useState(() => {
-    const applyPatch = (patch: Partial<Lists>) => {
-      if (Object.keys(patch).length === 0) return;
-      held.current = { ...held.current, ...patch };
-      setLists(held.current);
-    };
-    const load = createListLoader(applyPatch);
-    const slot = createQuestionSlot<TransactionBody>();
-    const reload = async () => {
-      await load();
-      setLoading(false);
-    };
-    const appendCategory = (category: Category) => {
-      if (held.current.categories.some((c) => c.id === category.id)) return;
-      held.current = { ...held.current, categories: [...held.current.categories, category] };
-      setLists(held.current);
-    };
-    const methods = createDataMethods({
-      lists: () => held.current,
-      reload,
-      reloadAccounts: async () => {
-        await load(['accounts']);
-      },
-      askDuplicate: (body) => slot.ask(body),
-      setLoading,
-      effects: EFFECTS,
-    });
-    return { load, slot, methods, appendCategory };
-  });
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const patch = await core.load(undefined, () => alive);
-      if (!alive) return;
-      setLoading(false);
-      if (patch.categories) {
-        const session = sessionFlags();
-        for (const name of SEED_ORDER)
-          void seedCategoryOnce[name](patch.categories, core.appendCategory, session);
-      }
-      announceKeptBooks(EFFECTS);
-    })();
-    const onSynced = () => {
-      if (alive) void core.methods.refresh();
-    };
-    window.addEventListener('kestrin:synced', onSynced);
-    return () => {
-      alive = false;
-      window.removeEventListener('kestrin:synced', onSynced);
-    };
-  }, [core]);
-
+/** Keeps the native reminder schedule in step with the lists and switches it is built from. */
+function useReminderSchedule(source: DataSource): void {
   const switches = useSettingsStore((s) => REMINDER_SWITCHES.map((name) => String(s[name])).join('|'));
-  const { recurrings, loans, goals, accounts, transactions } = lists;
+  const recurrings = useList(source, 'recurrings');
+  const loans = useList(source, 'loans');
+  const goals = useList(source, 'goals');
+  const accounts = useList(source, 'accounts');
+  const transactions = useList(source, 'transactions');
   useEffect(() => {
     const on = switches.split('|');
     const flags = Object.fromEntries(
@@ -136,35 +73,45 @@ export function DataProvider({ children }: { children: ReactNode }) {
       transactions,
     });
   }, [switches, recurrings, loans, goals, accounts, transactions]);
+}
 
-  const categories = lists.categories;
-  const categoryMeta = useCallback(
-    (name: string): CategoryMeta => ({
-      emoji: categories.find((c) => c.name === name)?.emoji ?? FALLBACK_EMOJI,
-      name,
-    }),
-    [categories],
-  );
+/**
+ * Holds the book's seven lists for the life of the unlocked shell and offers every change to the
+ * book as one method; screens reach it through `useData`. The lists live in a store, so a reader
+ * draws again only when what it selected changes. The duplicate question it may open is drawn by the
+ * shell, which reads it with `usePendingDuplicate`.
+ */
+export function DataProvider({ children }: { children: ReactNode }) {
+  const lang = useLang();
+  providerLang.set(lang);
+  currentLang.set(lang);
 
-  const value = useMemo<DataContextValue>(
-    () => ({
-      transactions: lists.transactions,
-      accounts: lists.accounts,
-      categories: lists.categories,
-      budgets: lists.budgets,
-      recurrings: lists.recurrings,
-      goals: lists.goals,
-      loans: lists.loans,
-      loading,
-      ...core.methods,
-      categoryMeta,
-    }),
-    [lists, loading, core, categoryMeta],
-  );
+  const [source] = useState(() => createDataSource(EFFECTS));
 
-  return (
-    <DataContext.Provider value={value}>
-      <PendingQuestionContext.Provider value={core.slot}>{children}</PendingQuestionContext.Provider>
-    </DataContext.Provider>
-  );
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const patch = await source.load(undefined, () => alive);
+      if (!alive) return;
+      source.store.setState({ loading: false });
+      if (patch.categories) {
+        const session = sessionFlags();
+        for (const name of SEED_ORDER)
+          void seedCategoryOnce[name](patch.categories, source.appendCategory, session);
+      }
+      announceKeptBooks(EFFECTS);
+    })();
+    const onSynced = () => {
+      if (alive) void source.methods.refresh();
+    };
+    window.addEventListener('kestrin:synced', onSynced);
+    return () => {
+      alive = false;
+      window.removeEventListener('kestrin:synced', onSynced);
+    };
+  }, [source]);
+
+  useReminderSchedule(source);
+
+  return <DataSourceContext.Provider value={source}>{children}</DataSourceContext.Provider>;
 }

@@ -1,16 +1,14 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { OpenQuestion, QuestionSlot } from './provider/duplicateGate';
+import { useContext, useSyncExternalStore } from 'react';
+import type { OpenQuestion } from './provider/duplicateGate';
 import type { TransactionBody } from './provider/types';
-
-/** The data provider's one duplicate question; the shell renders what it holds. */
-export const PendingQuestionContext = createContext<QuestionSlot<TransactionBody> | null>(null);
+import { DataSourceContext } from './useData';
 
 const none = () => null;
 const noSubscription = () => () => undefined;
 
-/** The open duplicate question of the surrounding data provider, or null. */
+/** The open duplicate question of the surrounding data provider, or null; the shell renders it. */
 export function usePendingDuplicate(): OpenQuestion<TransactionBody> | null {
-  const slot = useContext(PendingQuestionContext);
+  const slot = useContext(DataSourceContext)?.question;
   return useSyncExternalStore(
     slot?.subscribe ?? noSubscription,
     slot?.current ?? none,

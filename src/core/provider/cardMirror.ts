@@ -80,7 +80,13 @@ let chain: Promise<unknown> = Promise.resolve();
  * another, each reading the accounts afresh, so two never start from the same balance.
  */
 export function mirrorCardPayment(tx: CardPaymentLike, reverse = false): Promise<boolean> {
-  const run = chain.then(() => mirrorNow(tx, reverse)).catch(() => false);
+  const run = chain
+    .then(() => mirrorNow(tx, reverse))
+    .catch(() => {
+      // The transaction stands; only the card did not follow, which the user must know.
+      warnKey('dp.cardAdjustFailed');
+      return false;
+    });
   chain = run;
   return run;
 }

@@ -1,3 +1,5 @@
+import { KESTRIN_OFFLINE } from '../runmode/offlineTable';
+
 /** What a call to `/api` came back with; `data` is the parsed body, undefined when it was not JSON. */
 export interface ApiAnswer {
   ok: boolean;
@@ -5,15 +7,31 @@ export interface ApiAnswer {
   data: unknown;
 }
 
+/** A read's outcome; `offline` marks a read that the run mode refused because the device is offline. */
+export type ReadOutcome<T> = { ok: true; data: T } | { ok: false; offline: boolean };
+
+const isOfflineRefusal = (error: unknown) => error instanceof Error && error.message === KESTRIN_OFFLINE;
+
+/** GETs a URL and reads its JSON body; never throws. */
+export async function readJson<T = unknown>(url: string): Promise<ReadOutcome<T>> {
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    return { ok: false, offline: isOfflineRefusal(error) };
+  }
+  if (!response.ok) return { ok: false, offline: false };
+  try {
+    return { ok: true, data: (await response.json()) as T };
+  } catch {
+    return { ok: false, offline: false };
+  }
+}
+
 /** GETs a URL and resolves to its JSON body, or to null on a failed status, a body that is not JSON or a failed request. */
 export async function fetchJson<T = unknown>(url: string): Promise<T | null> {
-  try {
-    const response = await fetch(url);
-    if (!response.ok) return null;
-    return (await response.json()) as T;
-  } catch {
-    return null;
-  }
+  const outcome = await readJson<T>(url);
+  return outcome.ok ? outcome.data : null;
 }
 
 /** Sends one call and reads its body whatever the status; never throws (a failed request answers status 0). */

@@ -1,5 +1,5 @@
 import type { Account, Budget, Category, Goal, LoanRecord, RecurringBill, Transaction } from '../records';
-import { fetchJson } from './fetchJson';
+import { readJson } from './fetchJson';
 
 export interface Lists {
   transactions: Transaction[];
@@ -44,13 +44,19 @@ export function dedupeById<T extends { id?: unknown }>(records: readonly T[]): T
   });
 }
 
+/** Why lists were loaded: a load of their own, or the reload that follows a stored change. */
+export type LoadReason = 'load' | 'change';
+
+/** Told of the lists whose GET failed in one load, those the run mode refused as offline left out. */
+export type LoadFailed = (names: readonly ListName[], reason: LoadReason) => void;
+
 /**
  * Loads lists from `/api` and hands on what came. Every load takes a generation number, and a list
  * is replaced only by an answer newer than the one it holds, so an older answer that arrives late
  * never overwrites a newer one; the newer one has then already applied, so every load's caller sees
  * lists at least as new as the moment it asked.
  */
-export function createListLoader(apply: (patch: Partial<Lists>) => void) {
+export function createListLoader(apply: (patch: Partial<Lists>) => void, failed?: LoadFailed) {
   let started = 0;
   const held: Record<ListName, number> = {
     transactions: 0,
@@ -65,18 +71,26 @@ export function createListLoader(apply: (patch: Partial<Lists>) => void) {
   return async function load(
     names: readonly ListName[] = LIST_NAMES,
     stillWanted: () => boolean = () => true,
+    reason: LoadReason = 'load',
   ): Promise<Partial<Lists>> {
     const generation = ++started;
-    const answers = await Promise.all(names.map((name) => fetchJson<unknown>(`/api/${name}`)));
+    const answers = await Promise.all(names.map((name) => readJson<unknown>(`/api/${name}`)));
     const patch: Partial<Lists> = {};
     if (!stillWanted()) return patch;
+    const missing: ListName[] = [];
     names.forEach((name, i) => {
       const answer = answers[i];
-      if (!Array.isArray(answer) || generation < held[name]) return;
+      if (!answer.ok || !Array.isArray(answer.data)) {
+        if (answer.ok || !answer.offline) missing.push(name);
+        return;
+      }
+      if (generation < held[name]) return;
       held[name] = generation;
-      (patch as Record<ListName, unknown[]>)[name] = name === 'transactions' ? dedupeById(answer) : answer;
+      const list = answer.data;
+      (patch as Record<ListName, unknown[]>)[name] = name === 'transactions' ? dedupeById(list) : list;
     });
     apply(patch);
+    if (missing.length > 0) failed?.(missing, reason);
     return patch;
   };
 }

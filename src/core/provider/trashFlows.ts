@@ -8,19 +8,34 @@ import {
   type TrashEntry,
 } from '../trash';
 import { mirrorCardPayment } from './cardMirror';
+import { followUp } from './domains/host';
 import { type ProviderEffects, UNDO_MS } from './effects';
+import type { ListName } from './lists';
 import { sayDone, warnKey, word } from './wording';
 
 export interface TrashHost {
   effects: Pick<ProviderEffects, 'snackbar' | 'errorToast'>;
-  reload(): Promise<void>;
+  /** Reloads the named lists after a record came back. */
+  reload(names: readonly ListName[]): Promise<void>;
 }
+
+/** The lists a restored record touches: a transaction moves balances, and a card payment the card's. */
+export const RESTORE_RELOADS: Readonly<Record<TrashEntity, readonly ListName[]>> = {
+  transaction: ['transactions', 'accounts'],
+  account: ['accounts'],
+  category: ['categories'],
+  budget: ['budgets'],
+  recurring: ['recurrings'],
+  goal: ['goals'],
+  loan: ['loans'],
+};
 
 /** Restores an entry, then books a restored card payment into the card again, since its deletion took it out. */
 export async function restoreWithMirror(entry: Pick<TrashEntry, 'entity' | 'payload'>): Promise<boolean> {
   const ok = await restoreTrashEntry(entry);
-  if (ok && entry.entity === 'transaction' && entry.payload) await mirrorCardPayment(entry.payload, false);
-  return ok;
+  const payload = entry.payload;
+  if (!ok || entry.entity !== 'transaction' || !payload) return ok;
+  return followUp(ok, [{ run: () => mirrorCardPayment(payload, false), failKey: 'dp.cardAdjustFailed' }]);
 }
 
 const ENTITY_WORDS: Readonly<Record<TrashEntity, string>> = {
@@ -40,7 +55,7 @@ export interface UndoRequest {
   children?: readonly { refId: string; deletedAt: string }[];
   /** Fields kept out of the stored entry that the undo puts back (a transaction's receipt). */
   extras?: Record<string, unknown>;
-  /** The reload the delete named: the accounts only, or everything. */
+  /** The reload the delete named: the lists its record touches. */
   reload(): Promise<void>;
 }
 
@@ -96,8 +111,7 @@ export async function undoDeletion(request: UndoRequest, host: TrashHost): Promi
       }
     }
   }
-  sayDone('dp.restored');
-  await request.reload();
+  await followUp(undefined, [() => sayDone('dp.restored'), () => request.reload()]);
 }
 
 /** The undo bar shown after a deletion. */
@@ -127,11 +141,12 @@ export async function restoreFromTrash(entity: TrashEntity, id: string, host: Tr
     warnKey('dp.restoreFailed');
     return false;
   }
-  removeFromTrash(entry.id, entry.entity);
-  purgeServerCopy(entity, id);
-  sayDone('dp.restored');
-  await host.reload();
-  return true;
+  return followUp(true, [
+    () => removeFromTrash(entry.id, entry.entity),
+    () => purgeServerCopy(entity, id),
+    () => sayDone('dp.restored'),
+    () => host.reload(RESTORE_RELOADS[entity]),
+  ]);
 }
 
 export async function purgeFromTrash(entity: TrashEntity, id: string, host: TrashHost): Promise<boolean> {
@@ -146,8 +161,10 @@ export async function purgeFromTrash(entity: TrashEntity, id: string, host: Tras
       onAction: () => {
         void (async () => {
           if (await restoreWithMirror(entry)) {
-            sayDone('dp.restored');
-            await host.reload();
+            await followUp(undefined, [
+              () => sayDone('dp.restored'),
+              () => host.reload(RESTORE_RELOADS[entry.entity]),
+            ]);
           } else {
             host.effects.errorToast(word('dp.undoFailedConn'));
           }
@@ -157,6 +174,6 @@ export async function purgeFromTrash(entity: TrashEntity, id: string, host: Tras
   } else {
     sayDone('dp.deletedForever');
   }
-  await host.reload();
+  // The lists never held the entry, so nothing needs to reload.
   return true;
 }

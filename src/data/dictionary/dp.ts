@@ -84,4 +84,16 @@ export const dp: DictionaryFamily = {
     'সংরক্ষিত খাতাটি পড়া যায়নি — এটি এই ডিভাইসে আলাদা করে রাখা হয়েছে।',
   ],
   'dp.saveKeptBook': ['Save as file', 'ফাইল হিসেবে সংরক্ষণ করুন'],
+  'dp.listsLoadFailed': [
+    'Could not load the latest data — showing what was loaded before.',
+    'সর্বশেষ তথ্য আনা যায়নি — আগে আনা তথ্যই দেখানো হচ্ছে।',
+  ],
+  'dp.savedNotReloaded': [
+    'Saved — but the lists could not be refreshed, so the change may not show yet.',
+    'সংরক্ষিত হয়েছে — তবে তালিকা হালনাগাদ করা যায়নি, তাই পরিবর্তনটি এখনই না-ও দেখা যেতে পারে।',
+  ],
+  'dp.savedNotFollowed': [
+    'Saved — but not every step after it could be finished.',
+    'সংরক্ষিত হয়েছে — তবে এর পরের সব ধাপ শেষ করা যায়নি।',
+  ],
 };

@@ -5,7 +5,7 @@ import { noticeSuccess, noticeWarning } from '../../core/notices';
 import type { TransactionBody } from '../../core/provider/types';
 import type { Transaction } from '../../core/records';
 import { translateWith } from '../../core/translate';
-import { useData } from '../../core/useData';
+import { useData, useDataList } from '../../core/useData';
 import { useMoney } from '../../core/useMoney';
 import { useLang, useT } from '../../core/useT';
 import { useIsMobile } from '../../frame/layout';
@@ -63,7 +63,12 @@ export function TransactionsPage({ onAdd, onEdit }: TransactionsPageProps) {
   const t = useT();
   const lang = useLang();
   const money = useMoney();
-  const { transactions, accounts, categories, loading, updateTransaction, deleteTransaction } = useData();
+  const transactions = useDataList('transactions');
+  const accounts = useDataList('accounts');
+  const categories = useDataList('categories');
+  const loading = useData((d) => d.loading);
+  const updateTransaction = useData((d) => d.updateTransaction);
+  const deleteTransaction = useData((d) => d.deleteTransaction);
   const narrow = useNarrow();
 
   const rows = useMemo(() => visibleRecords(transactions), [transactions]);

@@ -1,0 +1,32 @@
+import { sendJson } from '../fetchJson';
+import { LIST_NAMES } from '../lists';
+import type { DataMethods } from '../types';
+import { sayDone, warnKey } from '../wording';
+import { type DomainHost, followUp, type Reloads } from './host';
+
+export type BookChanges = 'refresh' | 'resetAll';
+
+/** Whole-book operations: a reload of its own, and a reset that empties every list. */
+export const BOOK_RELOADS: Reloads<BookChanges> = {
+  refresh: LIST_NAMES,
+  resetAll: LIST_NAMES,
+};
+
+export function bookMethods(host: DomainHost): Pick<DataMethods, BookChanges> {
+  return {
+    refresh: () => host.reload(BOOK_RELOADS.refresh),
+
+    async resetAll() {
+      const answer = await sendJson('POST', '/api/reset');
+      if (!answer.ok) {
+        warnKey('dp.resetFailed');
+        return false;
+      }
+      return followUp(true, [
+        () => sayDone('dp.resetDone'),
+        () => host.setLoading(true),
+        () => host.reload(BOOK_RELOADS.resetAll, 'change'),
+      ]);
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import type { Transaction } from '../../records';
+import { mirrorCardPayment } from '../cardMirror';
+import { findDuplicate } from '../duplicateGate';
+import { recordPath, sendJson } from '../fetchJson';
+import { runImport } from '../importRows';
+import type { DataMethods } from '../types';
+import { warnKey } from '../wording';
+import { deleteWithTrash } from './deletion';
+import { asObject, type DomainHost, followUp, type Reloads } from './host';
+
+export type TransactionChanges =
+  'createTransaction' | 'updateTransaction' | 'deleteTransaction' | 'importTransactions';
+
+/**
+ * A transaction moves the balance of its accounts, and a card payment the card's, so every change
+ * here reloads the accounts with the transactions; no other list holds anything a transaction sets.
+ */
+export const TRANSACTION_RELOADS: Reloads<TransactionChanges> = {
+  createTransaction: ['transactions', 'accounts'],
+  updateTransaction: ['transactions', 'accounts'],
+  deleteTransaction: ['transactions', 'accounts'],
+  importTransactions: ['transactions', 'accounts'],
+};
+
+const mirror = (run: () => Promise<unknown>) => ({ run, failKey: 'dp.cardAdjustFailed' });
+
+export function transactionMethods(host: DomainHost): Pick<DataMethods, TransactionChanges> {
+  const reload = (change: TransactionChanges) => () => host.reload(TRANSACTION_RELOADS[change], 'change');
+  return {
+    async createTransaction(body, options = {}) {
+      if (!options.silent) {
+        const match = findDuplicate(body, host.lists().transactions, Date.now());
+        if (match && !(await host.askDuplicate(body))) return false;
+      }
+      const answer = await sendJson('POST', '/api/transactions', body);
+      if (!answer.ok) {
+        warnKey('dp.addFailed');
+        return false;
+      }
+      const record = asObject(answer.data) as Transaction | null;
+      return followUp(record ?? true, [
+        mirror(() => mirrorCardPayment({ ...body, ...record })),
+        reload('createTransaction'),
+      ]);
+    },
+
+    async updateTransaction(id, body) {
+      const before = host.lists().transactions.find((tx) => tx.id === id);
+      const answer = await sendJson('PUT', recordPath('transactions', id), body);
+      if (!answer.ok) {
+        warnKey('dp.updateFailed');
+        return false;
+      }
+      return followUp(true, [
+        mirror(async () => before && mirrorCardPayment(before, true)),
+        mirror(() => mirrorCardPayment({ ...body, ...asObject(answer.data) })),
+        reload('updateTransaction'),
+      ]);
+    },
+
+    async deleteTransaction(id) {
+      const record = host.lists().transactions.find((tx) => tx.id === id);
+      return deleteWithTrash(host, {
+        entity: 'transaction',
+        id,
+        collection: 'transactions',
+        record,
+        failKey: 'dp.deleteFailed',
+        extras: typeof record?.receipt === 'string' ? { receipt: record.receipt } : undefined,
+        reloads: TRANSACTION_RELOADS.deleteTransaction,
+        afterDelete: async () => record && mirrorCardPayment(record, true),
+        afterDeleteFailKey: 'dp.cardAdjustFailed',
+      });
+    },
+
+    importTransactions: (rows) => runImport(rows, host.effects, reload('importTransactions')),
+  };
+}

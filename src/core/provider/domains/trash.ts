@@ -1,0 +1,19 @@
+import { listTrash } from '../../trash';
+import { purgeFromTrash, RESTORE_RELOADS, restoreFromTrash } from '../trashFlows';
+import type { DataMethods } from '../types';
+import { trashHost } from './deletion';
+import type { DomainHost } from './host';
+
+export type TrashChanges = 'fetchTrash' | 'restoreFromTrash' | 'purgeFromTrash';
+
+/** A restore reloads what its record touches (`RESTORE_RELOADS`); a purge leaves every list as it was. */
+export { RESTORE_RELOADS };
+
+export function trashMethods(host: DomainHost): Pick<DataMethods, TrashChanges> {
+  const flows = trashHost(host);
+  return {
+    fetchTrash: async () => listTrash(),
+    restoreFromTrash: (entity, id) => restoreFromTrash(entity, id, flows),
+    purgeFromTrash: (entity, id) => purgeFromTrash(entity, id, flows),
+  };
+}
