@@ -1,5 +1,5 @@
 import { bookStorageKey } from './book';
-import { recordPath, sendJson } from './provider/fetchJson';
+import { recordPath, sendJson, sendStoredBody } from './provider/fetchJson';
 import type {
   Account,
   Budget,
@@ -393,13 +393,13 @@ async function completeRestore(entity: TrashEntity, payload: TrashPayload, creat
     if (payload.active === false) fix.active = false;
     if (Object.keys(fix).length > 0) patch = fix;
   }
-  if (patch) await sendJson('PUT', recordPath(COLLECTIONS[entity], id), patch);
+  if (patch) await sendStoredBody('PUT', recordPath(COLLECTIONS[entity], id), patch);
 }
 
 /** Re-creates the record from its payload through its create call; resolves to whether that succeeded. */
 export async function restoreTrashEntry(entry: Pick<TrashEntry, 'entity' | 'payload'>): Promise<boolean> {
   if (!entry.payload) return false;
-  const answer = await sendJson('POST', CREATE_PATHS[entry.entity], entry.payload);
+  const answer = await sendStoredBody('POST', CREATE_PATHS[entry.entity], entry.payload);
   if (!answer.ok) return false;
   try {
     await completeRestore(entry.entity, entry.payload, answer.data);

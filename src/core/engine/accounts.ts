@@ -109,7 +109,7 @@ function deleteAccount({ book, id }: HandlerContext): EngineReply {
   return answerSaved({ ok: true });
 }
 
-export const accountRoutes: ResourceRoutes = {
+export const accountRoutes: ResourceRoutes<'accounts'> = {
   resource: 'accounts',
   routes: [
     { method: 'GET', handler: listAccounts },

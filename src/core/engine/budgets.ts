@@ -103,7 +103,7 @@ function deleteBudget({ book, id }: HandlerContext): EngineReply {
   return answerSaved({ ok: true });
 }
 
-export const budgetRoutes: ResourceRoutes = {
+export const budgetRoutes: ResourceRoutes<'budgets'> = {
   resource: 'budgets',
   routes: [
     { method: 'GET', handler: listBudgets },

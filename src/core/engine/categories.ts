@@ -49,7 +49,7 @@ function deleteCategory({ book, id }: HandlerContext): EngineReply {
   return answerSaved({ ok: true });
 }
 
-export const categoryRoutes: ResourceRoutes = {
+export const categoryRoutes: ResourceRoutes<'categories'> = {
   resource: 'categories',
   routes: [
     { method: 'GET', handler: listCategories },

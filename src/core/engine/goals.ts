@@ -67,7 +67,7 @@ function deleteGoal({ book, id }: HandlerContext): EngineReply {
   return answerSaved({ ok: true });
 }
 
-export const goalRoutes: ResourceRoutes = {
+export const goalRoutes: ResourceRoutes<'goals'> = {
   resource: 'goals',
   routes: [
     { method: 'GET', handler: listGoals },

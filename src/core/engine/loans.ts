@@ -195,7 +195,7 @@ function deleteLoan({ book, id }: HandlerContext): EngineReply {
   return answerSaved({ ok: true });
 }
 
-export const loanRoutes: ResourceRoutes = {
+export const loanRoutes: ResourceRoutes<'loans'> = {
   resource: 'loans',
   routes: [
     { method: 'GET', handler: listLoans },

@@ -206,7 +206,7 @@ function postDueRecurrings({ book }: HandlerContext): EngineReply {
   return answerSaved({ ok: true, posted });
 }
 
-export const recurringRoutes: ResourceRoutes = {
+export const recurringRoutes: ResourceRoutes<'recurrings'> = {
   resource: 'recurrings',
   routes: [
     { method: 'GET', handler: listRecurrings },

@@ -11,7 +11,7 @@ function postReset({ book }: HandlerContext): EngineReply {
   return answerSaved({ ok: true });
 }
 
-export const resetRoutes: ResourceRoutes = {
+export const resetRoutes: ResourceRoutes<'reset'> = {
   resource: 'reset',
   routes: [{ method: 'POST', handler: postReset }],
 };

@@ -1,5 +1,6 @@
 import type { LocalBook } from '../book';
 import type { EngineReply } from './reply';
+import type { ApiResource, EngineRouteOf } from './routeMap';
 
 /** A JSON body; anything that is not an object reads as an empty one. */
 export type Body = Record<string, unknown>;
@@ -27,11 +28,17 @@ export interface Route {
   handler: Handler;
 }
 
-/** Every route of one resource, tried in order: the first that matches answers. */
-export interface ResourceRoutes {
-  resource: string;
-  routes: readonly Route[];
+/**
+ * Every route of one resource, tried in order: the first that matches answers. Each route's method
+ * and target must be one the `/api` route map lists for the resource.
+ */
+export interface ResourceRoutes<R extends ApiResource = ApiResource> {
+  resource: R;
+  routes: readonly EngineRouteOf<R, Handler>[];
 }
+
+/** The routes of any one resource, as the engine's table holds them. */
+export type AnyResourceRoutes = { [R in ApiResource]: ResourceRoutes<R> }[ApiResource];
 
 export const ID = ':id';
 
@@ -41,8 +48,9 @@ function targetMatches(target: string | undefined, segment: string | undefined):
   return target === ID || target === segment;
 }
 
-export function findRoute(table: readonly ResourceRoutes[], call: EngineCall): Route | undefined {
+export function findRoute(table: readonly AnyResourceRoutes[], call: EngineCall): Route | undefined {
   const [resource, second] = call.segments;
   const entry = table.find((r) => r.resource === resource);
-  return entry?.routes.find((route) => route.method === call.method && targetMatches(route.target, second));
+  const routes: readonly Route[] = entry?.routes ?? [];
+  return routes.find((route) => route.method === call.method && targetMatches(route.target, second));
 }

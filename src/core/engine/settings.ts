@@ -36,7 +36,7 @@ function putSettings({ book, body }: HandlerContext): EngineReply {
   return answerSaved(settingsReply(book.settings));
 }
 
-export const settingsRoutes: ResourceRoutes = {
+export const settingsRoutes: ResourceRoutes<'settings'> = {
   resource: 'settings',
   routes: [
     { method: 'GET', handler: getSettings },

@@ -87,7 +87,7 @@ function postSync({ book, body, url }: HandlerContext): EngineReply {
   return answerSaved({ ok: true, applied, skipped, mode });
 }
 
-export const syncRoutes: ResourceRoutes = {
+export const syncRoutes: ResourceRoutes<'sync'> = {
   resource: 'sync',
   routes: [
     { method: 'GET', handler: getSync },

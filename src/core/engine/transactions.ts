@@ -180,7 +180,7 @@ function importTransactions({ book, body }: HandlerContext): EngineReply {
   return answerSaved({ imported: kept.length, balancesApplied: true }, 201);
 }
 
-export const transactionRoutes: ResourceRoutes = {
+export const transactionRoutes: ResourceRoutes<'transactions'> = {
   resource: 'transactions',
   routes: [
     { method: 'GET', handler: listTransactions },

@@ -44,7 +44,7 @@ function postTransfer({ book, body }: HandlerContext): EngineReply {
   return answerSaved({ ok: true, from: source });
 }
 
-export const transferRoutes: ResourceRoutes = {
+export const transferRoutes: ResourceRoutes<'transfer'> = {
   resource: 'transfer',
   routes: [{ method: 'POST', handler: postTransfer }],
 };

@@ -1,4 +1,5 @@
 import { findCardAccount, isCardAccount, isCardCategory } from '../engine/cards';
+import type { AccountBody } from '../engine/routeMap';
 import { roundCents } from '../loans';
 import { type Account, isSealedPlaceholder } from '../records';
 import { fetchJson, recordPath, sendJson } from './fetchJson';
@@ -23,7 +24,7 @@ export function cardChange(amount: number, payment: boolean, reverse: boolean): 
 
 /** PUT of the account with a new balance; resolves to whether it was taken. */
 export async function setAccountBalance(account: Account, balance: number): Promise<boolean> {
-  const body: Record<string, unknown> = { name: account.name, emoji: account.emoji };
+  const body: AccountBody = { name: account.name, emoji: account.emoji };
   if (account.kind) body.kind = account.kind;
   body.balance = balance;
   return (await sendJson('PUT', recordPath('accounts', account.id), body)).ok;
@@ -49,7 +50,7 @@ export function targetCard(
 
 async function mirrorNow(tx: CardPaymentLike, reverse: boolean): Promise<boolean> {
   if (tx.type === 'transfer' || !isCardCategory(tx.category)) return true;
-  const accounts = await fetchJson<Account[]>('/api/accounts');
+  const accounts = await fetchJson('/api/accounts');
   if (!Array.isArray(accounts)) {
     warnKey('dp.cardAdjustFailed');
     return false;

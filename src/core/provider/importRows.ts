@@ -116,7 +116,7 @@ export async function runImport(
 
   const stored = importedRows(rows, reply);
   await wait(IMPORT_SETTLE_MS);
-  const accounts = await fetchJson<Account[]>('/api/accounts');
+  const accounts = await fetchJson('/api/accounts');
   if (Array.isArray(accounts)) {
     const { plain, cards } = importBalanceUpdates(stored, accounts, reply.balancesApplied === true);
     // One after the other; a failed update is passed over without a notice.

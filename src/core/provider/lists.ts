@@ -74,7 +74,7 @@ export function createListLoader(apply: (patch: Partial<Lists>) => void, failed?
     reason: LoadReason = 'load',
   ): Promise<Partial<Lists>> {
     const generation = ++started;
-    const answers = await Promise.all(names.map((name) => readJson<unknown>(`/api/${name}`)));
+    const answers = await Promise.all(names.map((name) => readJson(`/api/${name}`)));
     const patch: Partial<Lists> = {};
     if (!stillWanted()) return patch;
     const missing: ListName[] = [];
@@ -86,8 +86,9 @@ export function createListLoader(apply: (patch: Partial<Lists>) => void, failed?
       }
       if (generation < held[name]) return;
       held[name] = generation;
-      const list = answer.data;
-      (patch as Record<ListName, unknown[]>)[name] = name === 'transactions' ? dedupeById(list) : list;
+      const list: readonly { id?: unknown }[] = answer.data;
+      (patch as Record<ListName, readonly unknown[]>)[name] =
+        name === 'transactions' ? dedupeById(list) : list;
     });
     apply(patch);
     if (missing.length > 0) failed?.(missing, reason);

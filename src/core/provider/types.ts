@@ -1,4 +1,14 @@
 import type {
+  AccountBody,
+  CategoryBody,
+  EventBudgetBody,
+  GoalBody,
+  LoanBody,
+  MonthlyBudgetBody,
+  RecurringBody,
+  TransactionBody,
+} from '../engine/routeMap';
+import type {
   Account,
   Budget,
   Category,
@@ -6,48 +16,20 @@ import type {
   ImportRow,
   LoanRecord,
   RecurringBill,
-  SplitMember,
   Transaction,
 } from '../records';
 import type { TrashEntity, TrashEntry } from '../trash';
 
-/** What the transaction form sends; `cardAccount` is the card picked under "Pay to card". */
-export interface TransactionBody {
-  type: Transaction['type'];
-  category: string;
-  account: string;
-  toAccount?: string | null;
-  amount: number;
-  date: string;
-  note?: string | null;
-  receipt?: string | null;
-  qty?: number | null;
-  unit?: string | null;
-  unitPrice?: number | null;
-  split?: SplitMember[] | null;
-  vaulted?: boolean;
-  cardAccount?: string | null;
-  id?: string;
-  createdAt?: string;
-}
-
-export type AccountBody = Partial<Pick<Account, 'name' | 'emoji' | 'kind' | 'balance' | 'last4' | 'vaulted'>>;
-export type CategoryBody = Partial<Pick<Category, 'name' | 'emoji' | 'kind' | 'parent'>>;
-export interface MonthlyBudgetBody {
-  category: string;
-  amount: number;
-  month: string;
-}
-export interface EventBudgetBody {
-  name: string;
-  emoji: string;
-  amount: number;
-  start: string;
-  end: string;
-}
-export type RecurringBody = Partial<Omit<RecurringBill, 'id' | 'createdAt'>>;
-export type GoalBody = Partial<Omit<Goal, 'id' | 'createdAt'>>;
-export type LoanBody = Partial<Omit<LoanRecord, 'id' | 'createdAt' | 'kind'>> & { kind?: string };
+export type {
+  AccountBody,
+  CategoryBody,
+  EventBudgetBody,
+  GoalBody,
+  LoanBody,
+  MonthlyBudgetBody,
+  RecurringBody,
+  TransactionBody,
+} from '../engine/routeMap';
 
 export interface TransferOptions {
   category?: string;

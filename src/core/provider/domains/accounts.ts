@@ -1,3 +1,4 @@
+import type { TransferRequest } from '../../records';
 import type { TrashRecords } from '../../trash';
 import { dpsPlanNotice } from '../dpsPlanNotice';
 import { type ApiAnswer, recordPath, replyError, sendJson } from '../fetchJson';
@@ -27,8 +28,8 @@ function warnAccount(answer: ApiAnswer, fallbackKey: string): void {
   warnKey(replyError(answer.data) === NAME_TAKEN ? 'acc.nameExists' : fallbackKey);
 }
 
-function transferBody(from: string, to: string, amount: number, options: TransferOptions) {
-  const body: Record<string, unknown> = { from, to, amount };
+function transferBody(from: string, to: string, amount: number, options: TransferOptions): TransferRequest {
+  const body: TransferRequest = { from, to, amount };
   if (options.category !== undefined) body.category = options.category;
   if (options.note !== undefined) body.note = options.note;
   if (options.date !== undefined) body.date = options.date;

@@ -69,8 +69,8 @@ export function trashHost(host: DomainHost) {
 
 /** The other collections are read afresh for the record to keep, as the lists held may be stale. */
 export async function freshList<T extends { id: string }>(collection: ListName): Promise<T[] | null> {
-  const list = await fetchJson<T[]>(`/api/${collection}`);
-  return Array.isArray(list) ? list : null;
+  const list: unknown = await fetchJson(`/api/${collection}`);
+  return Array.isArray(list) ? (list as T[]) : null;
 }
 
 /** Deletes a record found in a fresh read of its collection. */

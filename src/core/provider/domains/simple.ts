@@ -1,16 +1,25 @@
-import { type ApiAnswer, sendJson } from '../fetchJson';
+import type { ApiMethod, ApiPath, BodyOf, RouteOf } from '../../engine/routeMap';
+import { type ApiAnswer, sendStoredBody } from '../fetchJson';
 import type { ListName } from '../lists';
 import { type DomainHost, followUp } from './host';
 
+/** One call of the route map, its body checked against the route. */
+export interface SimpleCall<M extends ApiMethod, U extends ApiPath<M>> {
+  method: M;
+  url: U;
+  body: BodyOf<RouteOf<M, U>>;
+}
+
 /** One call whose success is told (or not) and followed by the reload of the lists it touches. */
-export async function simpleChange(
+export async function simpleChange<M extends ApiMethod, U extends ApiPath<M>>(
   host: DomainHost,
-  call: { method: string; url: string; body: unknown },
+  call: SimpleCall<M, U>,
   reloads: readonly ListName[],
   onFail: (answer: ApiAnswer) => void,
   onDone: () => void,
 ): Promise<boolean> {
-  const answer = await sendJson(call.method, call.url, call.body);
+  // The call's type was checked above; the route is only known here as a type parameter.
+  const answer = await sendStoredBody(call.method, call.url, call.body);
   if (!answer.ok) {
     onFail(answer);
     return false;
