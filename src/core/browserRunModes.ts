@@ -1,4 +1,5 @@
 import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, onBookWrite, setBookStorageKey } from './book';
+import { DEMO_TEXTS, setEngineTexts } from './engine/reply';
 import { localApi } from './localApi';
 import { createAccessCodeWrapper, probeAuth, setAuthState } from './runmode/auth';
 import { DAILY_BACKUP_DELAY_MS, dailyBackupDue, restoreFromNative, snapshotBackup } from './runmode/backups';
@@ -160,6 +161,7 @@ export function installDemoMode(): void {
 
   const name = demoName();
   setBookStorageKey(demoDataKey(name));
+  setEngineTexts(DEMO_TEXTS);
   if (typeof w.__demoApiHits !== 'number') w.__demoApiHits = 0;
   window.fetch = createDemoRouter({
     next: currentFetch(),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshLocalBook, type LocalBook, setBookHooks } from './book';
+import { BOOK_TEXTS, DEMO_TEXTS, setEngineTexts } from './engine/reply';
 import { api, balanceOf, seedBook, storedBook, useMemoryBook } from './engine/testKit';
 import { localApi } from './localApi';
 import type { MemoryStorage } from './storage';
@@ -13,7 +14,16 @@ beforeEach(() => {
   storage = useMemoryBook(KEY);
   seedBook(storage, freshLocalBook(), { Cash: 100 });
 });
-afterEach(() => setBookHooks({}));
+afterEach(() => {
+  setBookHooks({});
+  setEngineTexts(BOOK_TEXTS);
+});
+
+/** The demo speaks of itself; on the device and on the server the texts must say what happened. */
+const MODES = [
+  ['the demo', DEMO_TEXTS, 'Not available in Demo mode', 'Demo mode error'],
+  ['the device or the server', BOOK_TEXTS, 'Not found', 'The change could not be saved.'],
+] as const;
 
 describe('routing', () => {
   it.each([
@@ -35,22 +45,28 @@ describe('routing', () => {
     ['GET', '/api/auth'],
     ['POST', '/api/auth'],
     ['GET', '/api/nothing'],
-  ])('answers %s %s with 404', async (method, path) => {
-    expect(await api(method, path)).toEqual({
-      status: 404,
-      body: { error: 'Not available in Demo mode' },
-      contentType: 'application/json',
-    });
+  ])('answers %s %s with 404, in the words of each mode', async (method, path) => {
+    for (const [, texts, notServed] of MODES) {
+      setEngineTexts(texts);
+      expect(await api(method, path)).toEqual({
+        status: 404,
+        body: { error: notServed },
+        contentType: 'application/json',
+      });
+    }
   });
 
   it.each([
     ['POST', '/api/ai'],
     ['GET', '/api/ai/insights/today'],
-  ])('answers %s %s with 503', async (method, path) => {
+  ])('answers %s %s in the demo with 503, elsewhere as a route it does not serve', async (method, path) => {
+    setEngineTexts(DEMO_TEXTS);
     expect(await api(method, path, {})).toMatchObject({
       status: 503,
       body: { error: 'AI features are not available in Demo mode.' },
     });
+    setEngineTexts(BOOK_TEXTS);
+    expect(await api(method, path, {})).toMatchObject({ status: 404, body: { error: 'Not found' } });
   });
 
   it('reads the address as a string, a URL or a request, trailing slashes and a query aside', async () => {
@@ -121,17 +137,21 @@ describe('a failed call leaves the book as it was', () => {
     expect(balanceOf(storage, 'Cash')).toBe(100);
   });
 
-  it('answers a handler that throws with a 500 and saves nothing', async () => {
-    const book = storedBook(storage);
-    (book as unknown as { transactions: unknown }).transactions = [null];
-    storage.setItem(KEY, JSON.stringify(book));
-    const before = storage.getItem(KEY);
-    expect(await api('PUT', '/api/transactions/x', expense)).toMatchObject({
-      status: 500,
-      body: { error: 'Demo mode error' },
-    });
-    expect(storage.getItem(KEY)).toBe(before);
-  });
+  it.each(MODES)(
+    'answers a handler that throws in %s with a 500 and saves nothing',
+    async (_mode, texts, _n, failed) => {
+      setEngineTexts(texts);
+      const book = storedBook(storage);
+      (book as unknown as { transactions: unknown }).transactions = [null];
+      storage.setItem(KEY, JSON.stringify(book));
+      const before = storage.getItem(KEY);
+      expect(await api('PUT', '/api/transactions/x', expense)).toMatchObject({
+        status: 500,
+        body: { error: failed },
+      });
+      expect(storage.getItem(KEY)).toBe(before);
+    },
+  );
 });
 
 describe('a stored text that is no book', () => {

@@ -2,15 +2,16 @@ import { loadLocalBook, saveLocalBook } from './book';
 import {
   AI_NOT_AVAILABLE,
   BOOK_UNREADABLE,
-  ENGINE_ERROR,
+  DEMO_TEXTS,
   type EngineReply,
-  NOT_AVAILABLE,
+  engineTexts,
   notSaved,
   refuse,
   toResponse,
 } from './engine/reply';
 import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
 import { ENGINE_ROUTES } from './engine/routes';
+import { checkTexts } from './engine/texts';
 
 export { createLocalTransaction } from './engine/transactions';
 
@@ -52,6 +53,12 @@ function readMethod(address: ApiAddress, options: RequestInit | undefined): stri
   return (options?.method ?? fromRequest ?? 'GET').toUpperCase();
 }
 
+/** A backup or an import file: its over-long texts are cut instead, so no row of it is lost. */
+function bodyIsFile(call: EngineCall): boolean {
+  const [resource, action] = call.segments;
+  return call.method === 'GET' || resource === 'sync' || (resource === 'transactions' && action === 'import');
+}
+
 // Calls run one at a time, each from its load to the end of its save, so no call reads a book that an
 // earlier call has not finished writing (other tabs excepted, which is why each call reads afresh).
 let queue: Promise<unknown> = Promise.resolve();
@@ -69,7 +76,7 @@ async function runRoute(route: Route, call: EngineCall): Promise<EngineReply> {
   try {
     reply = await route.handler({ ...call, book: loaded.book, id: call.segments[1] ?? '' });
   } catch {
-    return refuse(500, ENGINE_ERROR);
+    return refuse(500, engineTexts().handlerFailed);
   }
   if (!reply.save) return reply;
   if (loaded.problem) return notSaved(loaded.problem.error);
@@ -88,11 +95,15 @@ export async function localApi(address: ApiAddress, options?: RequestInit): Prom
   if (path !== '/api' && !path.startsWith('/api/')) return undefined;
 
   const segments = path.split('/').filter(Boolean).slice(1).map(decodeSegment);
-  if (segments[0] === 'ai') return toResponse(refuse(503, AI_NOT_AVAILABLE));
+  if (segments[0] === 'ai' && engineTexts() === DEMO_TEXTS) return toResponse(refuse(503, AI_NOT_AVAILABLE));
   const call: EngineCall = { method: readMethod(address, options), segments, body: readBody(options), url };
   const route = findRoute(ENGINE_ROUTES, call);
-  if (!route) return toResponse(refuse(404, NOT_AVAILABLE));
+  if (!route) return toResponse(refuse(404, engineTexts().notServed));
+  const refused = bodyIsFile(call) ? null : checkTexts(call.body);
+  if (refused) return toResponse(refused);
 
-  const reply = await inTurn(() => runRoute(route, call).catch(() => refuse(500, ENGINE_ERROR)));
+  const reply = await inTurn(() =>
+    runRoute(route, call).catch(() => refuse(500, engineTexts().handlerFailed)),
+  );
   return toResponse(reply);
 }

@@ -242,10 +242,13 @@ export function textOrNull(value: unknown, max = Number.POSITIVE_INFINITY): stri
   return cutText(value, max) || null;
 }
 
-/** Numbers as they are, numeric texts as numbers (form fields may send either); anything else is NaN. */
+/** Plain decimal text: a sign, digits and one decimal point; no hex, exponent or digit separators. */
+const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** Numbers as they are, plain decimal texts as numbers (form fields may send either); anything else is NaN. */
 export function readNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return Number(value);
   return Number.NaN;
 }
 
@@ -284,9 +287,24 @@ export function toIsoDate(value: unknown): string {
   return new Date(value as string | number).toISOString();
 }
 
+/** A date written year-month-day first, as ISO dates and date-times are. */
+const YEAR_MONTH_DAY = /^\s*([+-]?\d{4,6})-(\d{1,2})-(\d{1,2})(?![\d])/;
+
+/** Whether a year-month-day date names a real day; the platform would roll 2027-02-30 into March. */
+function realCalendarDay(value: string): boolean {
+  const found = YEAR_MONTH_DAY.exec(value);
+  if (!found) return true;
+  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const last = new Date(Date.UTC(2000, month, 0));
+  last.setUTCFullYear(year, month, 0);
+  return month >= 1 && month <= 12 && day >= 1 && day <= last.getUTCDate();
+}
+
 export function isParsableDate(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
-  return !Number.isNaN(new Date(value as string | number).getTime());
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  if (Number.isNaN(new Date(value).getTime())) return false;
+  return typeof value === 'number' || realCalendarDay(value);
 }
 
 export function sanitizeSplit(value: unknown): SplitMember[] | null {

@@ -105,7 +105,7 @@ describe('the duplicate question', () => {
     expect(await first).toBe(false);
     await waitFor(() => expect(screen.getByTestId('dp-dupe-gate')).toHaveTextContent('৳120.00'));
     await user.click(screen.getByTestId('dp-dupe-add'));
-    expect(await second).toMatchObject({ amount: 120.004 });
+    expect(await second).toMatchObject({ amount: 120 });
   });
 
   it('is skipped by a silent call and never raised by an empty note', async () => {

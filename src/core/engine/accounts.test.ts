@@ -61,8 +61,9 @@ describe('POST /api/accounts', () => {
     ['a card at zero', 'Credit Card', 0, 0],
     ['a bank account', 'Bank', 2000, 2000],
     ['a balance sent as text', 'Bank', '150.5', 150.5],
-    ['a balance that is no number', 'Bank', 'lots', 0],
+    ['a balance in fractions of a cent', 'Bank', 10.005001, 10.01],
     ['no balance at all', 'Bank', undefined, 0],
+    ['a null balance', 'Bank', null, 0],
   ])('opens %s with the right balance', async (_label, kind, balance, expected) => {
     const { status, body } = await api<Account>('POST', '/api/accounts', { name: 'New', kind, balance });
     expect(status).toBe(201);
@@ -148,7 +149,8 @@ describe('PUT /api/accounts/{id}', () => {
       kind: 'Credit Card',
       balance: 2000,
     });
-    expect((await put({ balance: 'lots' })).body.balance).toBe(2000);
+    expect((await put({ balance: 'lots' })).status).toBe(400);
+    expect(balanceOf(storage, 'Credit Card')).toBe(2000);
     expect((await put({ balance: null })).body.balance).toBe(0);
     expect((await put({ balance: '' })).body.balance).toBe(0);
     expect((await put({ last4: '4321', vaulted: true })).body).toMatchObject({

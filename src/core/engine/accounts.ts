@@ -1,6 +1,6 @@
 import type { LocalBook } from '../book';
-import { type Account, asText, isSealedPlaceholder, readNumber } from '../records';
-import { sent, trimmedText } from './fields';
+import { type Account, asText, isSealedPlaceholder } from '../records';
+import { isMissing, readMoney, sent, trimmedText } from './fields';
 import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
@@ -11,6 +11,7 @@ export const MAX_ACCOUNT_NAME = 60;
 
 const NAME_TAKEN = 'Account name already exists';
 const NOT_FOUND = 'Account not found';
+const BALANCE_INVALID = 'Balance must be a number';
 
 /** Trimmed and cut, then trimmed again so a cut never leaves a blank at the end that a transfer would lose. */
 export function cleanAccountName(value: unknown): string {
@@ -36,8 +37,8 @@ function postAccount({ book, body }: HandlerContext): EngineReply {
   const kind = asText(body.kind);
   if (name === '' || kind === '') return refuse(400, 'Name and type are required');
   if (nameHeld(book.accounts, name)) return refuse(409, NAME_TAKEN);
-  const sentBalance = readNumber(body.balance);
-  const opening = Number.isFinite(sentBalance) ? sentBalance : 0;
+  const opening = isMissing(body.balance) ? 0 : readMoney(body.balance);
+  if (Number.isNaN(opening)) return refuse(400, BALANCE_INVALID);
   const account: Account = {
     id: keptOrNewId(book.accounts, body.id),
     name,
@@ -84,8 +85,9 @@ function putAccount({ book, body, id }: HandlerContext): EngineReply {
   const kind = asText(body.kind);
   if (kind !== '') next.kind = kind;
   if (sent(body, 'balance')) {
-    const balance = body.balance === null || body.balance === '' ? 0 : readNumber(body.balance);
-    if (Number.isFinite(balance)) next.balance = balance;
+    const balance = body.balance === null || body.balance === '' ? 0 : readMoney(body.balance);
+    if (Number.isNaN(balance)) return refuse(400, BALANCE_INVALID);
+    next.balance = balance;
   }
   if (sent(body, 'last4')) next.last4 = cleanLast4(body.last4);
   if (typeof body.vaulted === 'boolean') next.vaulted = body.vaulted;

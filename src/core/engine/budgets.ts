@@ -4,10 +4,9 @@ import {
   type EventBudget,
   isParsableDate,
   type MonthlyBudget,
-  readNumber,
   toIsoDate,
 } from '../records';
-import { iconOr, positiveAmount, sent, trimmedText } from './fields';
+import { iconOr, positiveAmount, readMoney, sent, trimmedText } from './fields';
 import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
@@ -83,7 +82,7 @@ function putBudget({ book, body, id }: HandlerContext): EngineReply {
   if (index < 0) return refuse(404, 'Budget not found');
   const next = { ...book.budgets[index] } as Budget & Partial<EventBudget>;
   if (sent(body, 'amount')) {
-    const amount = body.amount === null ? 0 : readNumber(body.amount);
+    const amount = body.amount === null ? 0 : readMoney(body.amount);
     if (Number.isFinite(amount)) next.amount = amount;
   }
   const month = asText(body.month);

@@ -20,13 +20,30 @@ export function trimmedText(value: unknown): string {
   return asText(value).trim();
 }
 
-/** The number a field reads as, or NaN; amounts must be finite and above 0. */
+/** The amount a field reads as, or NaN; amounts must be finite, within the cap and above 0 in cents. */
 export function positiveAmount(value: unknown): number {
-  const n = readNumber(value);
-  return Number.isFinite(n) && n > 0 ? n : Number.NaN;
+  const n = readMoney(value);
+  return n > 0 ? n : Number.NaN;
 }
 
 /** Emojis and other short icons: a default when missing or null, else the text cut to `max`. */
 export function iconOr(value: unknown, fallback: string, max = 8): string {
   return value === undefined || value === null ? fallback : asText(value).slice(0, max);
+}
+
+/** The largest amount or balance the book takes, either sign: one trillion. */
+export const MAX_AMOUNT = 1_000_000_000_000;
+/** Notes, titles and other free text. */
+export const MAX_FREE_TEXT = 1000;
+
+/** An amount as the book keeps it: finite, within the cap and rounded to cents; NaN otherwise. */
+export function readMoney(value: unknown): number {
+  const n = readNumber(value);
+  if (!Number.isFinite(n) || Math.abs(n) > MAX_AMOUNT) return Number.NaN;
+  return Math.round(n * 100) / 100 || 0;
+}
+
+/** A value the engine may read as text: a text or a number, or nothing at all. */
+export function isTextOrMissing(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
 }

@@ -1,5 +1,5 @@
-import { asText, type Goal, isParsableDate, readNumber, textOrNull, toIsoDate } from '../records';
-import { given, iconOr, isMissing, positiveAmount, sent, trimmedText } from './fields';
+import { asText, type Goal, isParsableDate, textOrNull, toIsoDate } from '../records';
+import { given, iconOr, isMissing, positiveAmount, readMoney, sent, trimmedText } from './fields';
 import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
@@ -19,7 +19,7 @@ function postGoal({ book, body }: HandlerContext): EngineReply {
   const targetAmount = positiveAmount(body.targetAmount);
   if (Number.isNaN(targetAmount)) return refuse(400, TARGET_NOT_POSITIVE);
   if (!isMissing(body.deadline) && !isParsableDate(body.deadline)) return refuse(400, INVALID_DEADLINE);
-  const saved = readNumber(body.savedAmount);
+  const saved = readMoney(body.savedAmount);
   const goal: Goal = {
     id: keptOrNewId(book.goals, body.id),
     name,
@@ -46,7 +46,7 @@ function putGoal({ book, body, id }: HandlerContext): EngineReply {
     next.targetAmount = target;
   }
   if (given(body, 'savedAmount')) {
-    const saved = readNumber(body.savedAmount);
+    const saved = readMoney(body.savedAmount);
     if (!(Number.isFinite(saved) && saved >= 0)) return refuse(400, 'Saved amount cannot be negative');
     next.savedAmount = saved;
   }

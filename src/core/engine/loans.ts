@@ -8,7 +8,7 @@ import {
   textOrNull,
   toIsoDate,
 } from '../records';
-import { given, isMissing, positiveAmount, sent, trimmedText } from './fields';
+import { given, isMissing, MAX_FREE_TEXT, positiveAmount, readMoney, sent, trimmedText } from './fields';
 import { keptOrNewId } from './ids';
 import { oldestFirst } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
@@ -45,7 +45,7 @@ export function validateRepayFields(body: Body): RepayFields | { error: string }
   if (!INTEREST_TYPES.includes(interestType)) return { error: 'Interest type must be flat or monthly' };
   let processingFee: number | null = null;
   if (!isMissing(body.processingFee)) {
-    const fee = readNumber(body.processingFee);
+    const fee = readMoney(body.processingFee);
     if (!(Number.isFinite(fee) && fee >= 0)) return { error: 'Processing fee must be a positive number' };
     processingFee = roundCents(fee);
   }
@@ -75,14 +75,14 @@ export function cleanRepayments(value: unknown): LoanRepayment[] | null {
     if (isMissing(raw.date)) date = new Date().toISOString();
     else if (isParsableDate(raw.date)) date = toIsoDate(raw.date);
     else return null;
-    const amount = readNumber(raw.amount);
-    if (!(Number.isFinite(amount) && amount > 0)) continue;
+    const amount = readMoney(raw.amount);
+    if (!(amount > 0)) continue;
     kept.push({
       id: repaymentId(raw.id),
       amount,
       date,
       txId: typeof raw.txId === 'string' ? raw.txId : null,
-      note: typeof raw.note === 'string' ? raw.note : null,
+      note: typeof raw.note === 'string' ? raw.note.slice(0, MAX_FREE_TEXT) : null,
     });
   }
   return kept;

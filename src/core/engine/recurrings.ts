@@ -1,6 +1,7 @@
 import { nextOccurrence } from '../dates';
 import {
   asText,
+  cutText,
   isParsableDate,
   type NextOverride,
   type PostedBill,
@@ -10,7 +11,7 @@ import {
   toIsoDate,
 } from '../records';
 import { findCardAccount, isCardAccount, isCardCategory } from './cards';
-import { given, iconOr, positiveAmount, sent, trimmedText } from './fields';
+import { given, iconOr, MAX_FREE_TEXT, positiveAmount, readMoney, sent, trimmedText } from './fields';
 import { keptOrNewId } from './ids';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
@@ -35,12 +36,12 @@ export function clampInterval(value: unknown): number {
 export function cleanNextOverride(value: unknown): NextOverride | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const raw = value as Body;
-  const amount = readNumber(raw.amount);
+  const amount = readMoney(raw.amount);
   return {
     amount: Number.isFinite(amount) ? amount : 0,
     category: asText(raw.category),
     account: asText(raw.account),
-    note: raw.note === undefined || raw.note === null ? null : asText(raw.note),
+    note: raw.note === undefined || raw.note === null ? null : cutText(raw.note, MAX_FREE_TEXT),
   };
 }
 

@@ -7,12 +7,48 @@ export interface EngineReply {
   save: boolean;
 }
 
-export const NOT_AVAILABLE = 'Not available in Demo mode';
 export const AI_NOT_AVAILABLE = 'AI features are not available in Demo mode.';
-export const ENGINE_ERROR = 'Demo mode error';
 export const BOOK_UNREADABLE = 'The book could not be read — nothing was changed.';
 export const STORAGE_FULL = 'Storage is full — the change was not saved.';
 export const CHANGE_NOT_SAVED = 'The change could not be saved.';
+export const INVALID_DATE = 'Invalid date';
+export const NOT_FOUND = 'Not found';
+/** What the demo's engine answers for a route it does not serve. */
+export const DEMO_NOT_AVAILABLE = 'Not available in Demo mode';
+/** What the demo's engine answers when a handler fails. */
+export const DEMO_MODE_ERROR = 'Demo mode error';
+
+/** The engine's answers for a route it does not serve and for a handler that failed. */
+export interface EngineTexts {
+  notServed: string;
+  handlerFailed: string;
+}
+
+/** On the device and on the server. */
+export const BOOK_TEXTS: EngineTexts = { notServed: NOT_FOUND, handlerFailed: CHANGE_NOT_SAVED };
+export const DEMO_TEXTS: EngineTexts = { notServed: DEMO_NOT_AVAILABLE, handlerFailed: DEMO_MODE_ERROR };
+
+let texts = BOOK_TEXTS;
+
+/** The demo says it is the demo; everywhere else the engine speaks of the book. */
+export function setEngineTexts(next: EngineTexts): void {
+  texts = next;
+}
+
+export function engineTexts(): EngineTexts {
+  return texts;
+}
+
+/** Dictionary keys of the engine's answers that screens show, so they show in the user's language. */
+export const REPLY_TEXT_KEYS: Readonly<Record<string, string>> = {
+  [NOT_FOUND]: 'api.notFound',
+  [CHANGE_NOT_SAVED]: 'api.changeNotSaved',
+  [DEMO_NOT_AVAILABLE]: 'api.demoNotAvailable',
+  [DEMO_MODE_ERROR]: 'api.demoError',
+  [INVALID_DATE]: 'api.invalidDate',
+  [STORAGE_FULL]: 'api.storageFull',
+  [BOOK_UNREADABLE]: 'api.bookUnreadable',
+};
 
 /** An answer that leaves the book as it was. */
 export function answer(body: unknown, status = 200): EngineReply {

@@ -1,3 +1,4 @@
+import type { LocalBook } from '../book';
 import type { CollectionCounts, SyncBook } from '../records';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import type { Body, HandlerContext, ResourceRoutes } from './router';
@@ -57,15 +58,31 @@ function getSync({ book }: HandlerContext): EngineReply {
   return answer(reply);
 }
 
-/** Adds the rows the book lacks (by id); the book's own row always wins, and no balance moves. */
+/** Whether a replace would leave the book worse than it found it: a collection lost whole, or nothing at all. */
+function restoresNothing(body: Body, applied: CollectionCounts): boolean {
+  const lost = COLLECTIONS.some(
+    (k) => Array.isArray(body[k]) && (body[k] as unknown[]).length > 0 && applied[k] === 0,
+  );
+  return lost || COLLECTIONS.every((k) => applied[k] === 0);
+}
+
+/**
+ * Adds the rows the book lacks (by id); the book's own row always wins, and no balance moves. A replace
+ * first checks every row and changes nothing unless the file restores something of each collection it
+ * holds; a collection the file lacks keeps the book's rows.
+ */
 function postSync({ book, body, url }: HandlerContext): EngineReply {
   if (!isBackup(body)) return refuse(400, NOT_A_BACKUP);
   const mode = url.searchParams.get('replace') === '1' ? 'replace' : 'merge';
-  if (mode === 'replace') for (const k of COLLECTIONS) book[k] = [];
+  const next: LocalBook = { ...book };
+  for (const k of COLLECTIONS) {
+    const replaced = mode === 'replace' && Array.isArray(body[k]);
+    (next as unknown as Record<string, unknown[]>)[k] = replaced ? [] : [...book[k]];
+  }
   const applied = zeroCounts();
   const skipped = zeroCounts();
   for (const k of COLLECTIONS) {
-    const target = book[k] as unknown as Body[];
+    const target = next[k] as unknown as Body[];
     const ids = new Set(target.map((row) => String(row.id)));
     for (const row of (body[k] as unknown[] | undefined) ?? []) {
       const id = isRow(row) ? rowId(row) : undefined;
@@ -74,7 +91,7 @@ function postSync({ book, body, url }: HandlerContext): EngineReply {
         continue;
       }
       if (ids.has(id)) continue;
-      const stored = rowToStore(k, row, book);
+      const stored = rowToStore(k, row, next);
       if (!stored) {
         skipped[k]++;
         continue;
@@ -84,6 +101,8 @@ function postSync({ book, body, url }: HandlerContext): EngineReply {
       applied[k]++;
     }
   }
+  if (mode === 'replace' && restoresNothing(body, applied)) return refuse(400, NOT_A_BACKUP);
+  for (const k of COLLECTIONS) (book as unknown as Record<string, unknown>)[k] = next[k];
   return answerSaved({ ok: true, applied, skipped, mode });
 }
 

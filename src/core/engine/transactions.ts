@@ -4,9 +4,9 @@ import {
   cleanReceipt,
   cleanToAccount,
   cleanUnit,
+  cutText,
   isParsableDate,
   positiveOrNull,
-  readNumber,
   sanitizeSplit,
   type Transaction,
   type TransactionType,
@@ -15,8 +15,9 @@ import {
 } from '../records';
 import { cleanAccountName } from './accounts';
 import { applyBalanceEffect, moveBalance } from './balances';
+import { isTextOrMissing, MAX_FREE_TEXT, positiveAmount, readMoney } from './fields';
 import { keptOrNewId } from './ids';
-import { answer, answerSaved, type EngineReply, refuse } from './reply';
+import { answer, answerSaved, type EngineReply, INVALID_DATE, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
 
 const TYPES: readonly unknown[] = ['income', 'expense', 'transfer'];
@@ -56,8 +57,8 @@ function checkTransaction(body: Body): EngineReply | null {
   if (isMissing(body.category) || isMissing(body.account) || isMissing(body.date)) {
     return refuse(400, 'Category, account and date are required');
   }
-  const amount = readNumber(body.amount);
-  if (!(Number.isFinite(amount) && amount > 0)) return refuse(400, 'Amount must be a positive number');
+  if (Number.isNaN(positiveAmount(body.amount))) return refuse(400, 'Amount must be a positive number');
+  if (!isParsableDate(body.date)) return refuse(400, INVALID_DATE);
   return null;
 }
 
@@ -70,7 +71,7 @@ function movementFields(input: TransactionInput) {
     category: asText(input.category),
     account,
     toAccount: type === 'transfer' ? cleanToAccount(input.toAccount, account) : null,
-    amount: readNumber(input.amount),
+    amount: readMoney(input.amount),
     date: toIsoDate(input.date),
     note: textOrNull(input.note),
     receipt: cleanReceipt(input.receipt),
@@ -148,10 +149,11 @@ function importTransactions({ book, body }: HandlerContext): EngineReply {
   for (const row of rows) {
     if (!row || typeof row !== 'object') continue;
     const r = row as Body;
-    const amount = readNumber(r.amount);
-    // A row of amount 0 would only add a line that moves nothing.
-    if ((r.type !== 'income' && r.type !== 'expense') || !Number.isFinite(amount) || amount === 0) continue;
-    if (!isParsableDate(r.date)) continue;
+    // A row of amount 0 would only add a line that moves nothing; a negative one is refused, not
+    // turned round, since its sign may be what the file meant.
+    const amount = positiveAmount(r.amount);
+    if ((r.type !== 'income' && r.type !== 'expense') || Number.isNaN(amount)) continue;
+    if (!isParsableDate(r.date) || !isTextOrMissing(r.category) || !isTextOrMissing(r.account)) continue;
     // Many rows share one millisecond, so the random part alone must keep their ids apart.
     let txId = newRecordId();
     while (ids.has(txId)) txId = newRecordId();
@@ -159,11 +161,11 @@ function importTransactions({ book, body }: HandlerContext): EngineReply {
     kept.push({
       id: txId,
       type: r.type,
-      category: asText(r.category) || 'Other',
-      account: asText(r.account) || 'Cash',
-      amount: Math.abs(amount),
+      category: cutText(r.category, MAX_FREE_TEXT) || 'Other',
+      account: cutText(r.account, MAX_FREE_TEXT) || 'Cash',
+      amount,
       date: toIsoDate(r.date),
-      note: textOrNull(r.note),
+      note: isTextOrMissing(r.note) ? textOrNull(r.note, MAX_FREE_TEXT) : null,
       receipt: null,
       createdAt,
     });

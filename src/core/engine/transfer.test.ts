@@ -107,8 +107,8 @@ describe('POST /api/transfer', () => {
   });
 
   it.each([
-    ['a date that does not parse', 'soon'],
     ['no date', undefined],
+    ['an empty date', ''],
   ])('dates the move now for %s', async (_label, date) => {
     const before = Date.now();
     await api('POST', '/api/transfer', { ...move, date });

@@ -1,5 +1,6 @@
-import { asText, isParsableDate, readNumber, textOrNull, toIsoDate } from '../records';
-import { answerSaved, type EngineReply, refuse } from './reply';
+import { asText, isParsableDate, textOrNull, toIsoDate } from '../records';
+import { isMissing, positiveAmount } from './fields';
+import { answerSaved, type EngineReply, INVALID_DATE, refuse } from './reply';
 import type { HandlerContext, ResourceRoutes } from './router';
 import { createLocalTransaction } from './transactions';
 
@@ -12,8 +13,8 @@ const OVERDRAW_MARGIN = 0.005 - 1e-9;
 function postTransfer({ book, body }: HandlerContext): EngineReply {
   const from = asText(body.from);
   const to = asText(body.to);
-  const amount = readNumber(body.amount);
-  if (from === '' || to === '' || from === to || !(Number.isFinite(amount) && amount > 0)) {
+  const amount = positiveAmount(body.amount);
+  if (from === '' || to === '' || from === to || Number.isNaN(amount)) {
     return refuse(400, 'Provide two different accounts and a positive amount');
   }
   const source = book.accounts.find((a) => a.name === from);
@@ -24,7 +25,9 @@ function postTransfer({ book, body }: HandlerContext): EngineReply {
     return refuse(400, 'Insufficient balance');
   }
 
-  const date = isParsableDate(body.date) ? toIsoDate(body.date) : new Date().toISOString();
+  // A date that was sent but does not read is refused: booking it now would put it on the wrong day.
+  if (!isMissing(body.date) && !isParsableDate(body.date)) return refuse(400, INVALID_DATE);
+  const date = isMissing(body.date) ? new Date().toISOString() : toIsoDate(body.date);
   const note = textOrNull(body.note, 200);
   const category = typeof body.category === 'string' ? body.category.trim() : '';
   if (category !== '') {

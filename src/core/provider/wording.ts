@@ -1,3 +1,4 @@
+import { REPLY_TEXT_KEYS } from '../engine/reply';
 import { noticeInfo, noticeSuccess, noticeWarning } from '../notices';
 import { type Lang, type TranslateValues, translateWith } from '../translate';
 
@@ -28,7 +29,8 @@ export function warnKey(key: string, values?: TranslateValues): void {
   noticeWarning(word(key, values));
 }
 
-/** Warns with the answer's own text when it has one, else with the dictionary text. */
+/** Warns with the answer's own text when it has one (in the user's language when the engine's), else with the dictionary text. */
 export function warnText(text: string | undefined, fallbackKey: string): void {
-  noticeWarning(text ?? word(fallbackKey));
+  const engineKey = text === undefined ? undefined : REPLY_TEXT_KEYS[text];
+  noticeWarning(engineKey ? word(engineKey) : (text ?? word(fallbackKey)));
 }

@@ -1,4 +1,4 @@
-import { ENGINE_ERROR } from '../engine/reply';
+import { DEMO_MODE_ERROR } from '../engine/reply';
 import { describeCall, type PageLocation, resolveAgainst } from './call';
 import { errorResponse, type FetchLike } from './fetchTypes';
 import type { Engine } from './offlineRequest';
@@ -61,7 +61,7 @@ export function createDemoRouter(deps: DemoRouterDeps): FetchLike {
     try {
       response = await deps.engine(call.apiAddress, { ...init, method: call.method });
     } catch {
-      return errorResponse(500, ENGINE_ERROR);
+      return errorResponse(500, DEMO_MODE_ERROR);
     }
     if (!response) return deps.next(input, init);
     deps.counted();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_BOOK_KEY, LOCAL_BOOK_KEY, setBookStorageKey } from '../book';
+import { BOOK_TEXTS, DEMO_TEXTS, setEngineTexts } from '../engine/reply';
 import { localApi } from '../localApi';
 import { MemoryStorage, setStorage } from '../storage';
 import { dailyBackupDue, LAST_AUTO_BACKUP_KEY, restoreFromNative, snapshotBackup } from './backups';
@@ -283,6 +284,7 @@ describe('the demo router', () => {
     const make = (engine: typeof localApi) =>
       createDemoRouter({ next, engine, page: PAGE, counted: () => hits++ });
     setBookStorageKey('kestrin-demo-data-test');
+    setEngineTexts(DEMO_TEXTS);
     const fetch = make(localApi);
     expect((await fetch('api/transactions')).status).toBe(200);
     expect((await fetch('api/ai', { method: 'POST', body: '{}' })).status).toBe(503);
@@ -294,5 +296,6 @@ describe('the demo router', () => {
     const res = await broken('api/transactions');
     expect([res.status, await res.json()]).toEqual([500, { error: 'Demo mode error' }]);
     setBookStorageKey(DEMO_BOOK_KEY);
+    setEngineTexts(BOOK_TEXTS);
   });
 });

@@ -295,4 +295,11 @@ export const ADDED_KEYS: readonly string[] = [
   'sync.offlineSyncedMany',
   'sync.offlineFailedOne',
   'sync.offlineFailedMany',
+  'api.notFound',
+  'api.changeNotSaved',
+  'api.demoNotAvailable',
+  'api.demoError',
+  'api.invalidDate',
+  'api.storageFull',
+  'api.bookUnreadable',
 ];

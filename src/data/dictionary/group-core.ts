@@ -1,6 +1,7 @@
 import { acc } from './acc';
 import { accp } from './accp';
 import { acct } from './acct';
+import { api } from './api';
 import { app } from './app';
 import { cat } from './cat';
 import { cats } from './cats';
@@ -41,6 +42,7 @@ import { zen } from './zen';
 /** The families of the ledger core, the app frame and the transaction and account screens. */
 export const coreFamilies: readonly DictionaryFamily[] = [
   common,
+  api,
   dp,
   ent,
   notif,
