@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /** The release as src/core/version.ts states it (read as text: the config loads no app modules). */
@@ -40,12 +40,61 @@ function serviceWorkerVersion(): Plugin {
   };
 }
 
+/** The dictionary: key → [English, Bengali]. */
+type Dictionary = Readonly<Record<string, readonly [string, string]>>;
+
+const RESOLVED = '\0';
+
+/**
+ * Serves each language's column of the dictionary as a module of its own, so the build puts each
+ * language in a chunk of its own and a page loads only the language it shows. The dictionary stays
+ * one table of pairs, where every key keeps both texts side by side. It is read through Vite's own
+ * module runner, so the config itself loads none of the app's modules.
+ */
+function dictionaryByLanguage(): Plugin {
+  const column = new Map<string, number>([
+    ['virtual:kestrin-texts/texts-en', 0],
+    ['virtual:kestrin-texts/texts-bn', 1],
+  ]);
+  let entry = resolve('src/data/dictionary/index.ts');
+  let reading: Promise<{ dictionary: Dictionary; files: string[] }> | undefined;
+  const read = () => {
+    reading ??= runnerImport<{ DICTIONARY: Dictionary }>(entry).then(({ module, dependencies }) => ({
+      dictionary: module.DICTIONARY,
+      files: [entry, ...dependencies],
+    }));
+    return reading;
+  };
+  return {
+    name: 'kestrin-dictionary-by-language',
+    configResolved(config) {
+      entry = resolve(config.root, 'src/data/dictionary/index.ts');
+    },
+    resolveId(id) {
+      return column.has(id) ? RESOLVED + id : undefined;
+    },
+    async load(id) {
+      const index = id.startsWith(RESOLVED) ? column.get(id.slice(RESOLVED.length)) : undefined;
+      if (index === undefined) return undefined;
+      const { dictionary, files } = await read();
+      for (const file of files) this.addWatchFile(file);
+      const texts = Object.fromEntries(Object.entries(dictionary).map(([key, pair]) => [key, pair[index]]));
+      // A JSON text parses faster than the same object written as code.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(texts))});\n`;
+    },
+    watchChange(file) {
+      // An edited dictionary file is read afresh the next time a language module loads.
+      if (file.includes('/src/data/dictionary/')) reading = undefined;
+    },
+  };
+}
+
 // Tests read dates in Dhaka time wherever they run; workers inherit this.
 process.env.TZ = 'Asia/Dhaka';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), tailwindcss(), serviceWorkerVersion()],
+  plugins: [react(), tailwindcss(), serviceWorkerVersion(), dictionaryByLanguage()],
   build: {
     assetsDir: '_next/static',
     chunkSizeWarningLimit: 1500,

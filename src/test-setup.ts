@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { loadTexts } from './core/texts';
+
+// The page loads one language at a time; tests read both.
+await Promise.all([loadTexts('en'), loadTexts('bn')]);
 
 class ResizeObserverStub {
   observe() {}

@@ -18,15 +18,14 @@ import {
   visibleRecords,
 } from './dates';
 import { setCurrentDigitStyle } from './digits';
+import { installDictionary } from './texts';
 
-vi.mock('../data/dictionary', () => ({
-  DICTIONARY: {
-    'notif.overdueBy': ['Overdue by {n} day(s)', '{n} দিন বিলম্ব'],
-    'notif.dueToday': ['Due today', 'আজ বাকি'],
-    'notif.dueTomorrow': ['Due tomorrow', 'আগামীকাল বাকি'],
-    'notif.dueIn': ['Due in {n} day(s)', '{n} দিনে বাকি'],
-  },
-}));
+installDictionary({
+  'notif.overdueBy': ['Overdue by {n} day(s)', '{n} দিন বিলম্ব'],
+  'notif.dueToday': ['Due today', 'আজ বাকি'],
+  'notif.dueTomorrow': ['Due tomorrow', 'আগামীকাল বাকি'],
+  'notif.dueIn': ['Due in {n} day(s)', '{n} দিনে বাকি'],
+});
 
 /** A local wall-clock time, as the device's calendar reads it. */
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

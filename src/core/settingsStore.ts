@@ -2,6 +2,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 import { type DigitStyle, setCurrentDigitStyle } from './digits';
 import { getStorage, type TextStorage } from './storage';
+import { loadTexts, textsLoaded } from './texts';
 import type { Lang } from './translate';
 
 export type Ambience = 'off' | 'aurora' | 'festival';
@@ -95,7 +96,12 @@ export interface SettingsActions {
   setNumFormat: Setter<'numFormat'>;
   setDigitGlyphs: Setter<'digitGlyphs'>;
   setUiScale: Setter<'uiScale'>;
-  setLang: Setter<'lang'>;
+  /**
+   * Shows the app in a language once its texts have loaded: until then the language and every
+   * text stay as they were, so no screen mixes the two. Resolves to false when the texts could
+   * not be loaded (the language stays); a later choice made while this one loads wins.
+   */
+  setLang: (value: Lang) => Promise<boolean>;
   setGoogleClientId: Setter<'googleClientId'>;
 }
 
@@ -229,6 +235,9 @@ function forgiving(storage: TextStorage) {
 
 let peekTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** Counts language choices, so that only the latest one is shown when its texts arrive. */
+let langChoices = 0;
+
 function cancelPeekReset(): void {
   if (peekTimer !== undefined) clearTimeout(peekTimer);
   peekTimer = undefined;
@@ -296,7 +305,16 @@ export function createSettingsStore() {
             setCurrentDigitStyle(digitGlyphs);
           },
           setUiScale: field('uiScale'),
-          setLang: field('lang'),
+          setLang: (lang) => {
+            const choice = ++langChoices;
+            const show = () => {
+              if (choice === langChoices) set({ lang });
+              return true;
+            };
+            // Already loaded: the change is made before the setter returns.
+            if (textsLoaded(lang)) return Promise.resolve(show());
+            return loadTexts(lang).then(show, () => false);
+          },
           setGoogleClientId: (googleClientId) => {
             set({ googleClientId });
             // The book ignores this field alone and answers 400, which is expected and ignored.

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentDigitStyle } from './digits';
+import { installDictionary } from './texts';
 import {
   asciiDigits,
   currentLang,
@@ -12,20 +13,18 @@ import {
   translateWith,
 } from './translate';
 
-vi.mock('../data/dictionary', () => ({
-  DICTIONARY: {
-    'common.save': ['Save', 'সংরক্ষণ'],
-    'dp.importedNDups': [
-      'Imported {n} transactions — skipped {d} duplicates.',
-      '{n}টি লেনদেন যোগ হয়েছে — {d}টি ডুপ্লিকেট বাদ।',
-    ],
-    'tx.count': ['{n} transaction{s}', '{n}টি লেনদেন'],
-    'dp.added': ['Added {what} · {amount}', '{what} যোগ হয়েছে · {amount}'],
-    'dp.accCreated': ['Account “{name}” created.', 'অ্যাকাউন্ট “{name}” তৈরি হয়েছে।'],
-    'ev.twice': ['{n} of {n}', '{n}-এর {n}'],
-    'bills.acrossOne': ['1 active bill', '১টি চালু বিল'],
-  },
-}));
+installDictionary({
+  'common.save': ['Save', 'সংরক্ষণ'],
+  'dp.importedNDups': [
+    'Imported {n} transactions — skipped {d} duplicates.',
+    '{n}টি লেনদেন যোগ হয়েছে — {d}টি ডুপ্লিকেট বাদ।',
+  ],
+  'tx.count': ['{n} transaction{s}', '{n}টি লেনদেন'],
+  'dp.added': ['Added {what} · {amount}', '{what} যোগ হয়েছে · {amount}'],
+  'dp.accCreated': ['Account “{name}” created.', 'অ্যাকাউন্ট “{name}” তৈরি হয়েছে।'],
+  'ev.twice': ['{n} of {n}', '{n}-এর {n}'],
+  'bills.acrossOne': ['1 active bill', '১টি চালু বিল'],
+});
 
 afterEach(() => setCurrentDigitStyle('bengali'));
 

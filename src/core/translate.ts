@@ -1,6 +1,6 @@
-import { DICTIONARY } from '../data/dictionary';
 import { BUILTIN_NAMES_BN, LONG_MONTHS_BN, SHORT_MONTHS_EN, UNIT_NAMES_BN } from '../data/localeNames';
 import { currentDigitStyle, parseBengaliDigits, toBengaliDigits } from './digits';
+import { textsFor } from './texts';
 
 /** The two languages; every helper reads any other value as English. */
 export type Lang = 'en' | 'bn';
@@ -20,11 +20,14 @@ export const currentLang = {
   },
 };
 
-/** The key's text in that language, or the key itself when the dictionary lacks it. */
+/**
+ * The key's text in that language, or the key itself when the dictionary lacks it. The page loads
+ * a language's texts before it shows that language (`loadTexts`); while they load, the other
+ * language's texts stand in.
+ */
 export function translate(key: string, lang: string): string {
-  if (!Object.hasOwn(DICTIONARY, key)) return key;
-  const [en, bn] = DICTIONARY[key];
-  return lang === 'bn' ? bn : en;
+  const texts = textsFor(lang);
+  return texts && Object.hasOwn(texts, key) ? texts[key] : key;
 }
 
 const PLACEHOLDER = /\{([^{}]*)\}/g;

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { installDictionary } from './texts';
 import { useSettingsStore } from './useSettingsStore';
 import { useLang, useT } from './useT';
 
-vi.mock('../data/dictionary', () => ({
-  DICTIONARY: { 'common.save': ['Save', 'সংরক্ষণ'], 'acc.total': ['Total: {v}', 'মোট: {v}'] },
-}));
+installDictionary({ 'common.save': ['Save', 'সংরক্ষণ'], 'acc.total': ['Total: {v}', 'মোট: {v}'] });
 
 afterEach(() => act(() => useSettingsStore.setState({ lang: 'en', currency: 'USD' })));
 
@@ -13,7 +12,9 @@ describe('useLang', () => {
   it('follows the stored language', () => {
     const { result } = renderHook(() => useLang());
     expect(result.current).toBe('en');
-    act(() => useSettingsStore.getState().setLang('bn'));
+    act(() => {
+      void useSettingsStore.getState().setLang('bn');
+    });
     expect(result.current).toBe('bn');
   });
 
@@ -28,7 +29,9 @@ describe('useT', () => {
   it('translates plain keys in the current language and redraws on a change', () => {
     const { result } = renderHook(() => useT());
     expect(result.current('common.save')).toBe('Save');
-    act(() => useSettingsStore.getState().setLang('bn'));
+    act(() => {
+      void useSettingsStore.getState().setLang('bn');
+    });
     expect(result.current('common.save')).toBe('সংরক্ষণ');
     expect(result.current('acc.total')).toBe('মোট: {v}');
     expect(result.current('no.such')).toBe('no.such');
@@ -39,7 +42,9 @@ describe('useT', () => {
     const first = result.current;
     act(() => useSettingsStore.setState({ currency: 'BDT' }));
     expect(result.current).toBe(first);
-    act(() => useSettingsStore.getState().setLang('bn'));
+    act(() => {
+      void useSettingsStore.getState().setLang('bn');
+    });
     expect(result.current).not.toBe(first);
   });
 });

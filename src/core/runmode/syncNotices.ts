@@ -1,6 +1,5 @@
-import { DICTIONARY } from '../../data/dictionary';
 import { noticeInfo, noticeSuccess, noticeWarning } from '../notices';
-import { currentLang, translateWith } from '../translate';
+import { currentLang, translate, translateWith } from '../translate';
 
 /** The server mode's notices: dictionary keys, with the English text for keys the dictionary lacks. */
 export const SYNC_NOTICE_TEXTS = {
@@ -15,7 +14,7 @@ export type SyncNoticeKey = keyof typeof SYNC_NOTICE_TEXTS;
 
 export function syncNoticeText(key: SyncNoticeKey, values: Record<string, number> = {}): string {
   const lang = currentLang.get();
-  if (Object.hasOwn(DICTIONARY, key)) return translateWith(key, lang, values);
+  if (translate(key, lang) !== key) return translateWith(key, lang, values);
   return SYNC_NOTICE_TEXTS[key].replace(/\{(\w+)\}/g, (placeholder, name: string) =>
     name in values ? String(values[name]) : placeholder,
   );

@@ -33,4 +33,8 @@ export const app: DictionaryFamily = {
   'app.toLight': ['Switch to light mode', 'লাইট মোডে যান'],
   'app.toDark': ['Switch to dark mode', 'ডার্ক মোডে যান'],
   'app.notBuilt': ['This screen is not built yet.', 'এই স্ক্রিনটি এখনো তৈরি হয়নি।'],
+  'app.langLoadFailed': [
+    'That language could not be loaded — check the connection and try again.',
+    'ভাষাটি লোড করা যায়নি — সংযোগ দেখে আবার চেষ্টা করুন।',
+  ],
 };

@@ -290,6 +290,7 @@ export const ADDED_KEYS: readonly string[] = [
   'dp.savedNotReloaded',
   'dp.savedNotFollowed',
   'app.notBuilt',
+  'app.langLoadFailed',
   'sync.offlineSaved',
   'sync.offlineSyncedOne',
   'sync.offlineSyncedMany',

@@ -1,4 +1,5 @@
 import { LockIcon } from 'lucide-react';
+import { noticeWarning } from '../../core/notices';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useLang, useT } from '../../core/useT';
 import { Button } from '../ui/button';
@@ -19,7 +20,10 @@ function LanguageSwitch() {
       )}
       aria-label={t(toBengali ? 'app.switchToBn' : 'app.switchToEn')}
       title={toBengali ? 'বাংলায় দেখুন' : 'View in English'}
-      onClick={() => useSettingsStore.getState().setLang(toBengali ? 'bn' : 'en')}
+      onClick={async () => {
+        const shown = await useSettingsStore.getState().setLang(toBengali ? 'bn' : 'en');
+        if (!shown) noticeWarning(t('app.langLoadFailed'));
+      }}
     >
       {toBengali ? 'বাং' : 'EN'}
     </Button>
