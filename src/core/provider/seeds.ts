@@ -60,12 +60,12 @@ function firstInSession(session: TextStorage | null, flag: string): boolean {
   try {
     if (session?.getItem(flag) != null) return false;
   } catch {
-    // Passed over.
+    // An unreadable flag counts as absent: at worst a seed runs once more, finding its category there.
   }
   try {
     session?.setItem(flag, '1');
   } catch {
-    // Passed over.
+    // Without the flag the page's own flag still keeps the seed from running twice here.
   }
   return true;
 }

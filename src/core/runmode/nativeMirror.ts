@@ -44,6 +44,7 @@ export function createNativeMirror(bridge: LocalBridge, clock: Clock): NativeMir
       try {
         text = readStored();
       } catch {
+        // Nothing readable to mirror now; the next write schedules the mirror again.
         return;
       }
       if (text) put(text);

@@ -143,6 +143,7 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
       try {
         data = await response.json();
       } catch {
+        // A reply that is no JSON is no list: the offline copy keeps what it had.
         return;
       }
       if (resource === 'settings' ? !isPlainObject(data) : !Array.isArray(data)) return;

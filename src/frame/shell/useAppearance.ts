@@ -24,6 +24,7 @@ function useSystemDark(follow: boolean): boolean {
     try {
       list = window.matchMedia?.(DARK_QUERY);
     } catch {
+      // Without the media query the theme keeps the system value read above.
       return;
     }
     const update = (event: MediaQueryListEvent) => setDark(event.matches);

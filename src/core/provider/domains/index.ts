@@ -72,6 +72,7 @@ function guarded<A extends unknown[], R>(fn: (...args: A) => Promise<R>, failure
     try {
       return await fn(...args);
     } catch {
+      // Thrown before anything was stored (steps after a stored change report themselves).
       return failure;
     }
   };
