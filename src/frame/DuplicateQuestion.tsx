@@ -35,6 +35,8 @@ export function DuplicateQuestion({ body, onAnswer }: DuplicateQuestionProps) {
   return (
     <AlertDialog
       open
+      // The question waits for its answer; Back neither answers it nor moves anything behind it.
+      keepOnBack
       onOpenChange={(open) => {
         if (!open) onAnswer(false);
       }}

@@ -5,6 +5,7 @@ import { toBengaliDigits } from '../../core/digits';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useLang, useT } from '../../core/useT';
 import { useCoarsePointer } from '../layout';
+import { useBackLayer } from '../ui/back-layer';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
 import { FloatLayer } from '../ui/float-layer';
@@ -263,6 +264,8 @@ function KeypadSheet() {
 /** The one keypad sheet of the page; the app shell renders it once. */
 export function Keypad() {
   const open = useKeypadStore((s) => s.open);
+  // Back lowers the keypad before the dialog it serves.
+  useBackLayer(open, () => useKeypadStore.getState().hide());
   if (!open) return null;
   return (
     <FloatLayer>

@@ -6,6 +6,7 @@ import { useT } from '../../core/useT';
 import type { TransactionPreset } from '../shell/preset';
 import { PeopleIcon } from '../shell/screenIcons';
 import type { ScreenId } from '../shell/screens';
+import { useBackLayer } from '../ui/back-layer';
 import { cn } from '../ui/cn';
 import { fabShownAfterScroll } from './fabScroll';
 import { BOTTOM_TABS } from './menus';
@@ -97,6 +98,7 @@ export function BottomNav({ tab, goTo, onAdd, onQuickAdd }: BottomNavProps) {
   useLayoutEffect(() => {
     menuOpenRef.current = menuOpen;
   });
+  useBackLayer(menuOpen, () => setMenuOpen(false));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every tab change closes the menu and shows the button
   useEffect(() => {

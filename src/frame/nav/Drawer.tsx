@@ -3,6 +3,7 @@ import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from
 import { useT } from '../../core/useT';
 import { WalletIcon } from '../shell/screenIcons';
 import type { ScreenId } from '../shell/screens';
+import { useBackLayer } from '../ui/back-layer';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
 import { registerModalSurface } from '../ui/float-layer';
@@ -32,6 +33,7 @@ export function Drawer({ screen, onClose, goTo }: DrawerProps) {
   });
 
   useEffect(() => (root ? registerModalSurface(root) : undefined), [root]);
+  useBackLayer(true, () => close.current());
 
   useEffect(() => {
     const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { pushScreenEntry } from '../ui/back-layer';
 import { historyStateWith, type SlideDirection, screenFromHistory, slideFor } from './navigation';
 import { isScreenId, type ScreenId } from './screens';
 
@@ -10,9 +11,9 @@ export interface ScreenNavigation {
 
 function writeHistory(kind: 'push' | 'replace', id: ScreenId): void {
   try {
-    const next = historyStateWith(window.history.state, id);
-    if (kind === 'push') window.history.pushState(next, '');
-    else window.history.replaceState(next, '');
+    // A push waits for the step back of a surface closed in the same press.
+    if (kind === 'push') pushScreenEntry((state) => historyStateWith(state, id));
+    else window.history.replaceState(historyStateWith(window.history.state, id), '');
   } catch {
     // A refused history write leaves only the back button without this step.
   }

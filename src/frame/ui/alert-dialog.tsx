@@ -1,16 +1,29 @@
 import { AlertDialog as AlertDialogPrimitive } from 'radix-ui';
 import { type ComponentProps, createContext, useContext, useState } from 'react';
+import { useBackLayer } from './back-layer';
 import { buttonVariants } from './button';
 import { cn } from './cn';
 import { useComposedRef } from './compose-refs';
-import { useFocusReturn, useModalSurface } from './dialog';
+import { type BackProps, useFocusReturn, useModalSurface } from './dialog';
 
 const AlertOpenContext = createContext<boolean | undefined>(undefined);
 
-export function AlertDialog({ open, ...props }: ComponentProps<typeof AlertDialogPrimitive.Root>) {
+/** A controlled confirmation; like `Dialog`, it owns a history entry while open. */
+export function AlertDialog({
+  open,
+  onOpenChange,
+  keepOnBack,
+  ...props
+}: ComponentProps<typeof AlertDialogPrimitive.Root> & BackProps) {
+  useBackLayer(open === true, () => onOpenChange?.(false), { blocked: keepOnBack });
   return (
     <AlertOpenContext.Provider value={open}>
-      <AlertDialogPrimitive.Root data-slot="alert-dialog" open={open} {...props} />
+      <AlertDialogPrimitive.Root
+        data-slot="alert-dialog"
+        open={open}
+        onOpenChange={onOpenChange}
+        {...props}
+      />
     </AlertOpenContext.Provider>
   );
 }

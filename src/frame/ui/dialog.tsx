@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { useT } from '../../core/useT';
 import { keypadHiddenAt, lastKeypadPress, useKeypadStore } from '../keypad/store';
+import { useBackLayer } from './back-layer';
 import { cn } from './cn';
 import { useComposedRef } from './compose-refs';
 import { isInFloatLayer, registerModalSurface } from './float-layer';
@@ -21,10 +22,25 @@ const DialogOpenContext = createContext<boolean | undefined>(undefined);
 /** How long after the keypad closed a press outside the dialog is still taken as meant for the keypad. */
 export const KEYPAD_AFTERTAP_MS = 400;
 
-export function Dialog({ open, ...props }: ComponentProps<typeof DialogPrimitive.Root>) {
+export interface BackProps {
+  /** Back closes nothing while true (a question that must be answered). */
+  keepOnBack?: boolean;
+}
+
+/**
+ * A controlled dialog; while open it owns a history entry, and Back closes it through
+ * `onOpenChange`, which a caller busy with its work ignores.
+ */
+export function Dialog({
+  open,
+  onOpenChange,
+  keepOnBack,
+  ...props
+}: ComponentProps<typeof DialogPrimitive.Root> & BackProps) {
+  useBackLayer(open === true, () => onOpenChange?.(false), { blocked: keepOnBack });
   return (
     <DialogOpenContext.Provider value={open}>
-      <DialogPrimitive.Root data-slot="dialog" open={open} {...props} />
+      <DialogPrimitive.Root data-slot="dialog" open={open} onOpenChange={onOpenChange} {...props} />
     </DialogOpenContext.Provider>
   );
 }
