@@ -291,7 +291,7 @@ test.describe('at 1280 px', () => {
     await rowOf(page, 'Coffee').getByRole('button', { name: 'Delete Coffee' }).click();
     const confirm = page.getByTestId('tx-delete-confirm');
     await expect(confirm).toContainText('Coffee');
-    await expect(confirm).toContainText('will be permanently removed.');
+    await expect(confirm).toContainText('will move to the Trash — you can undo it right after.');
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await expect(confirm).toBeHidden();
     await expect(page.getByText('No transactions yet')).toBeVisible();

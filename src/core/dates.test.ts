@@ -22,10 +22,12 @@ import { installDictionary } from './texts';
 
 installDictionary({
   'notif.overdueBy': ['Overdue by {n} day(s)', '{n} দিন বিলম্ব'],
-  'notif.dueToday': ['Due today', 'আজ বাকি'],
-  'notif.dueTomorrow': ['Due tomorrow', 'আগামীকাল বাকি'],
-  'notif.dueIn': ['Due in {n} day(s)', '{n} দিনে বাকি'],
+  'notif.dueToday': ['Due today', 'আজ দিতে হবে'],
+  'notif.dueTomorrow': ['Due tomorrow', 'আগামীকাল দিতে হবে'],
+  'notif.dueIn': ['Due in {n} day(s)', '{n} দিন পর দিতে হবে'],
 });
+
+afterEach(() => setCurrentDigitStyle('bengali'));
 
 /** A local wall-clock time, as the device's calendar reads it. */
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -122,9 +124,10 @@ describe('with a fixed clock', () => {
   it.each([
     [-1, 'Overdue by 1 day', '১ দিন বিলম্ব', 'overdue'],
     [-3, 'Overdue by 3 days', '৩ দিন বিলম্ব', 'overdue'],
-    [0, 'Due today', 'আজ বাকি', 'today'],
-    [1, 'Due tomorrow', 'আগামীকাল বাকি', 'soon'],
-    [7, 'Due in 7 days', '৭ দিনে বাকি', 'soon'],
+    [0, 'Due today', 'আজ দিতে হবে', 'today'],
+    [1, 'Due tomorrow', 'আগামীকাল দিতে হবে', 'soon'],
+    [5, 'Due in 5 days', '৫ দিন পর দিতে হবে', 'soon'],
+    [7, 'Due in 7 days', '৭ দিন পর দিতে হবে', 'soon'],
   ])('dueLabel %i days away', (days, en, bn, tone) => {
     vi.setSystemTime(local(2025, 3, 10, 22));
     const due = local(2025, 3, 10 + days, 3);
@@ -132,20 +135,22 @@ describe('with a fixed clock', () => {
     expect(dueLabel(due, 'bn')).toEqual({ label: bn, tone });
   });
 
-  it('writes the Bengali count in Bengali digits whatever the digit style', () => {
+  it.each([
+    ['bengali', '৫ দিন পর দিতে হবে', '৩ দিন বিলম্ব', 'শেষ তারিখ ১৮ মার্চ'],
+    ['english', '5 দিন পর দিতে হবে', '3 দিন বিলম্ব', 'শেষ তারিখ 18 মার্চ'],
+  ] as const)('writes the Bengali digits in the %s digit style', (style, soon, overdue, later) => {
     vi.setSystemTime(local(2025, 3, 10, 9));
-    setCurrentDigitStyle('english');
-    try {
-      expect(dueLabel(local(2025, 3, 15), 'bn').label).toBe('৫ দিনে বাকি');
-    } finally {
-      setCurrentDigitStyle('bengali');
-    }
+    setCurrentDigitStyle(style);
+    expect(dueLabel(local(2025, 3, 15), 'bn').label).toBe(soon);
+    expect(dueLabel(local(2025, 3, 7), 'bn').label).toBe(overdue);
+    expect(dueLabel(local(2025, 3, 18, 12), 'bn').label).toBe(later);
+    expect(dueLabel(local(2025, 3, 15)).label).toBe('Due in 5 days');
   });
 
   it('shows the short date beyond a week, and reads stored texts', () => {
     vi.setSystemTime(local(2025, 3, 10, 9));
     expect(dueLabel(local(2025, 3, 18, 12))).toEqual({ label: 'Due Mar 18', tone: 'later' });
-    expect(dueLabel('2025-03-18T06:00:00.000Z', 'bn')).toEqual({ label: '১৮ মার্চ বাকি', tone: 'later' });
+    expect(dueLabel('2025-03-18T06:00:00.000Z', 'bn')).toEqual({ label: 'শেষ তারিখ ১৮ মার্চ', tone: 'later' });
     expect(dueLabel('2025-03-09T06:00:00.000Z').tone).toBe('overdue');
   });
 
@@ -194,17 +199,22 @@ describe('nextOccurrence', () => {
 describe('recurrenceLabel', () => {
   it.each([
     ['daily', 1, 'Every day', 'প্রতিদিন'],
-    ['daily', 3, 'Every 3 days', 'প্রতি 3 দিনে'],
-    ['weekly', 2, 'Every 2 weeks', 'প্রতি 2 সপ্তাহে'],
+    ['daily', 3, 'Every 3 days', 'প্রতি ৩ দিনে'],
+    ['weekly', 2, 'Every 2 weeks', 'প্রতি ২ সপ্তাহে'],
     ['weekly', 1, 'Every week', 'প্রতি সপ্তাহে'],
     ['monthly', 1, 'Every month', 'প্রতি মাসে'],
     ['monthly', 0, 'Every month', 'প্রতি মাসে'],
-    ['monthly', 12, 'Every 12 months', 'প্রতি 12 মাসে'],
+    ['monthly', 12, 'Every 12 months', 'প্রতি ১২ মাসে'],
     ['yearly', 1, 'Every year', 'প্রতি বছরে'],
-    ['yearly', 2, 'Every 2 years', 'প্রতি 2 বছরে'],
+    ['yearly', 2, 'Every 2 years', 'প্রতি ২ বছরে'],
   ])('%s every %i', (frequency, interval, en, bn) => {
     expect(recurrenceLabel(frequency, interval)).toBe(en);
     expect(recurrenceLabel(frequency, interval, 'bn')).toBe(bn);
+  });
+
+  it('writes the Bengali count in ASCII digits under the English digit style', () => {
+    setCurrentDigitStyle('english');
+    expect(recurrenceLabel('weekly', 2, 'bn')).toBe('প্রতি 2 সপ্তাহে');
   });
 
   it('offers the four frequencies in order', () => {
@@ -214,14 +224,17 @@ describe('recurrenceLabel', () => {
 
 describe('reminderDueText', () => {
   it.each([
-    [-2, 'Overdue by 2 day(s)', '2 দিন বিলম্ব'],
-    [0, 'Due today', 'আজ বাকি'],
-    [1, 'Due tomorrow', 'আগামীকাল বাকি'],
-    [12, 'Due in 12 day(s)', '12 দিনে বাকি'],
-  ])('%i days', (days, en, bn) => {
+    [-2, 'Overdue by 2 day(s)', '২ দিন বিলম্ব', '2 দিন বিলম্ব'],
+    [0, 'Due today', 'আজ দিতে হবে', 'আজ দিতে হবে'],
+    [1, 'Due tomorrow', 'আগামীকাল দিতে হবে', 'আগামীকাল দিতে হবে'],
+    [5, 'Due in 5 day(s)', '৫ দিন পর দিতে হবে', '5 দিন পর দিতে হবে'],
+    [12, 'Due in 12 day(s)', '১২ দিন পর দিতে হবে', '12 দিন পর দিতে হবে'],
+  ])('%i days', (days, en, bengaliDigits, englishDigits) => {
     expect(reminderDueText(days, 'en')).toBe(en);
-    // The count keeps ASCII digits: no digit pass follows the fill.
-    expect(reminderDueText(days, 'bn')).toBe(bn);
+    // The count follows the digit style, as in every Bengali text.
+    expect(reminderDueText(days, 'bn')).toBe(bengaliDigits);
+    setCurrentDigitStyle('english');
+    expect(reminderDueText(days, 'bn')).toBe(englishDigits);
   });
 });
 

@@ -1,5 +1,4 @@
-import { toBengaliDigits } from './digits';
-import { translate } from './translate';
+import { digitsInStyle, translate, translateWith } from './translate';
 
 export type Frequency = 'daily' | 'weekly' | 'monthly' | 'yearly';
 
@@ -145,33 +144,31 @@ const REPEAT_TEXTS: Record<Frequency, { en: [string, string]; bn: [string, strin
   yearly: { en: ['Every year', 'Every {n} years'], bn: ['প্রতি বছরে', 'প্রতি {n} বছরে'] },
 };
 
-/** The repeat text; the count keeps ASCII digits in both languages. */
+/** The repeat text; a Bengali count follows the digit style. */
 export function recurrenceLabel(frequency: string, interval: number, lang = 'en'): string {
   const n = stepOf(interval);
   const texts = REPEAT_TEXTS[frequency as Frequency] ?? REPEAT_TEXTS.yearly;
   const [one, many] = lang === 'bn' ? texts.bn : texts.en;
-  return n === 1 ? one : many.replace('{n}', String(n));
+  return n === 1 ? one : digitsInStyle(many.replace('{n}', String(n)), lang);
 }
 
-/** The due text of a date; the Bengali count always shows Bengali digits, whatever the digit style. */
+/** The due text of a date, as the `due` texts of the dictionary word it; Bengali digits follow the digit style. */
 export function dueLabel(date: DateInput, lang = 'en'): DueText {
   const due = toDate(date);
   if (Number.isNaN(due.getTime())) return { label: '', tone: 'later' };
   const d = calendarDaysBetween(new Date(), due);
   const bn = lang === 'bn';
+  const label = (english: string, bengali: string) => (bn ? digitsInStyle(bengali, lang) : english);
   if (d < 0) {
     const n = -d;
-    return {
-      label: bn ? `${toBengaliDigits(String(n))} দিন বিলম্ব` : `Overdue by ${n} day${n === 1 ? '' : 's'}`,
-      tone: 'overdue',
-    };
+    return { label: label(`Overdue by ${n} day${n === 1 ? '' : 's'}`, `${n} দিন বিলম্ব`), tone: 'overdue' };
   }
-  if (d === 0) return { label: bn ? 'আজ বাকি' : 'Due today', tone: 'today' };
-  if (d === 1) return { label: bn ? 'আগামীকাল বাকি' : 'Due tomorrow', tone: 'soon' };
-  if (d <= 7)
-    return { label: bn ? `${toBengaliDigits(String(d))} দিনে বাকি` : `Due in ${d} days`, tone: 'soon' };
+  // বাকি alone would read "left": a Bengali due text says when it must be paid.
+  if (d === 0) return { label: label('Due today', 'আজ দিতে হবে'), tone: 'today' };
+  if (d === 1) return { label: label('Due tomorrow', 'আগামীকাল দিতে হবে'), tone: 'soon' };
+  if (d <= 7) return { label: label(`Due in ${d} days`, `${d} দিন পর দিতে হবে`), tone: 'soon' };
   const short = due.toLocaleDateString(bn ? 'bn-BD' : 'en-US', { month: 'short', day: 'numeric' });
-  return { label: bn ? `${short} বাকি` : `Due ${short}`, tone: 'later' };
+  return { label: label(`Due ${short}`, `শেষ তারিখ ${short}`), tone: 'later' };
 }
 
 /** Today at hour:00 local, plus whole days of 86,400,000 ms, in ms. */
@@ -186,10 +183,10 @@ export function inReminderWindow(ms: number): boolean {
   return ms > now && ms - now <= REMINDER_WINDOW_MS;
 }
 
-/** A reminder body's due text; the count is filled with ASCII digits and no digit pass follows. */
+/** A reminder body's due text; a Bengali count follows the digit style, as in every other text. */
 export function reminderDueText(days: number, lang: string): string {
-  if (days < 0) return translate('notif.overdueBy', lang).replace('{n}', String(-days));
+  if (days < 0) return translateWith('notif.overdueBy', lang, { n: -days });
   if (days === 0) return translate('notif.dueToday', lang);
   if (days === 1) return translate('notif.dueTomorrow', lang);
-  return translate('notif.dueIn', lang).replace('{n}', String(days));
+  return translateWith('notif.dueIn', lang, { n: days });
 }

@@ -203,10 +203,10 @@ describe('the reminder schedule', () => {
     expect(() => pushReminderSchedule(input())).not.toThrow();
   });
 
-  it('writes the texts in Bengali with ASCII digits in the count', () => {
+  it('writes the texts in Bengali, the count in Bengali digits', () => {
     const [event] = buildReminderEvents(
       input({ lang: 'bn', switches: { ...ALL_OFF, notifLoans: true }, loans: [loan('l', 5)] }),
     );
-    expect(event).toMatchObject({ title: 'Kestrin রিমাইন্ডার', body: 'Karim — 2 দিনে বাকি' });
+    expect(event).toMatchObject({ title: 'Kestrin রিমাইন্ডার', body: 'Karim — ২ দিন পর দিতে হবে' });
   });
 });

@@ -1,3 +1,4 @@
+import { BENGALI_NUMERAL_EXAMPLES } from '../data/dictionary/numeralExamples';
 import { BUILTIN_NAMES_BN, LONG_MONTHS_BN, SHORT_MONTHS_EN, UNIT_NAMES_BN } from '../data/localeNames';
 import { currentDigitStyle, parseBengaliDigits, toBengaliDigits } from './digits';
 import { textsFor } from './texts';
@@ -23,26 +24,48 @@ export const currentLang = {
 /**
  * The key's text in that language, or the key itself when the dictionary lacks it. The page loads
  * a language's texts before it shows that language (`loadTexts`); while they load, the other
- * language's texts stand in.
+ * language's texts stand in. A Bengali text writes its fixed numbers in Bengali digits, which the
+ * "English numerals" digit style shows in ASCII; letters and codes such as IT-10BB never change.
  */
 export function translate(key: string, lang: string): string {
   const texts = textsFor(lang);
-  return texts && Object.hasOwn(texts, key) ? texts[key] : key;
+  if (!texts || !Object.hasOwn(texts, key)) return key;
+  const text = texts[key];
+  if (lang === 'bn' && currentDigitStyle === 'english' && !BENGALI_NUMERAL_EXAMPLES.has(key)) {
+    return parseBengaliDigits(text);
+  }
+  return text;
+}
+
+function isKnown(key: string, lang: string): boolean {
+  const texts = textsFor(lang);
+  return texts !== undefined && Object.hasOwn(texts, key);
 }
 
 const PLACEHOLDER = /\{([^{}]*)\}/g;
 
 /**
- * The key's text with its placeholders filled, then its digits localised. The placeholders are
+ * The key's text with its placeholders filled and their digits localised. The placeholders are
  * found in the dictionary text alone, in one pass, so a value that itself holds "{amount}" or "$&"
- * is shown as the user typed it.
+ * is shown as the user typed it. The text's own digits follow the digit style through `translate`,
+ * so form codes and number-format examples keep theirs; a key the dictionary lacks shows with its
+ * digits localised.
  */
 export function translateWith(key: string, lang: string, values: TranslateValues): string {
   const filled = translate(key, lang).replace(PLACEHOLDER, (placeholder, name: string) => {
     if (!Object.hasOwn(values, name) || values[name] === undefined) return placeholder;
-    return String(values[name]);
+    return localizeDigits(String(values[name]), lang);
   });
-  return localizeDigits(filled, lang);
+  return isKnown(key, lang) ? filled : localizeDigits(filled, lang);
+}
+
+/**
+ * Every digit of a text in the digit style of the moment: in Bengali, Bengali or ASCII digits as
+ * the setting says; English text is left as it is. For texts that code builds, such as due labels.
+ */
+export function digitsInStyle(text: string, lang: string): string {
+  if (lang !== 'bn') return text;
+  return currentDigitStyle === 'bengali' ? toBengaliDigits(text) : parseBengaliDigits(text);
 }
 
 function asText(value: unknown): string {

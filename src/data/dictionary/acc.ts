@@ -43,7 +43,7 @@ export const acc: DictionaryFamily = {
   'acc.kind.wise': ['Wise', 'Wise'],
   'acc.kind.mutual': ['Mutual Funds', 'মিউচুয়াল ফান্ড'],
   'acc.group.cash': ['Cash', 'ক্যাশ'],
-  'acc.group.bank': ['Bank (Checking/Savings)', 'ব্যাংক (চেকিং/সেভিংস)'],
+  'acc.group.bank': ['Bank (Checking/Savings)', 'ব্যাংক (চলতি/সঞ্চয়ী)'],
   'acc.group.credit': ['Credit Card', 'ক্রেডিট কার্ড'],
   'acc.group.wallet': ['Mobile Wallet', 'মোবাইল ওয়ালেট'],
   'acc.group.investment': ['Investment', 'বিনিয়োগ'],

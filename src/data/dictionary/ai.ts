@@ -192,7 +192,7 @@ export const ai: DictionaryFamily = {
   'ai.smsBalance': ['Balance after this transaction', 'এই লেনদেনের পর ব্যালেন্স'],
   'ai.smsBalanceHint': [
     'Confirming sets your wallet to this figure',
-    'নিশ্চিত করলে আপনার ওয়ালেটের ব্যালেন্স এই অঙ্কে সেট হবে',
+    'নিশ্চিত করলে আপনার অ্যাকাউন্টের ব্যালেন্স এই অঙ্কে সেট হবে',
   ],
   'ai.balanceSynced': ['{acc} balance updated to {amt}', '{acc}-এর ব্যালেন্স {amt} করা হয়েছে'],
   'ai.mathTitle': ['Balance math', 'ব্যালেন্সের হিসাব'],
@@ -202,7 +202,7 @@ export const ai: DictionaryFamily = {
   'ai.mathNew': ['New balance', 'নতুন ব্যালেন্স'],
   'ai.mathAdjust': [
     "The SMS's own balance {sms} differs by {diff} — only Apply below changes the wallet.",
-    'SMS-এ লেখা ব্যালেন্স {sms}, পার্থক্য {diff} — শুধু নিচের “প্রয়োগ করুন” চাপলেই ওয়ালেট বদলাবে।',
+    'SMS-এ লেখা ব্যালেন্স {sms}, পার্থক্য {diff} — শুধু নিচের “প্রয়োগ করুন” চাপলেই অ্যাকাউন্টের ব্যালেন্স বদলাবে।',
   ],
   'ai.mathTransferOut': ['Out of {acc}', '{acc} থেকে গেছে'],
   'ai.mathTransferIn': ['Into {acc}', '{acc}-এ এসেছে'],

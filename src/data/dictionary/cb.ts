@@ -30,7 +30,7 @@ export const cb: DictionaryFamily = {
   ],
   'cb.openingSheetAria': ['Opening-cash editor', 'শুরুর নগদ সম্পাদনা'],
   'cb.openingSaved': ['Opening cash set — {amount}', 'শুরুর নগদ ঠিক করা হয়েছে — {amount}'],
-  'cb.alsoWallet': ['Also write it in the {acc} wallet', '{acc} ওয়ালেটেও লিখে রাখুন'],
+  'cb.alsoWallet': ['Also write it in the {acc} wallet', '{acc} অ্যাকাউন্টেও লিখে রাখুন'],
   'cb.flowTitle': ['Last 7 days — cash flow', 'গত ৭ দিন — নগদ প্রবাহ'],
   'cb.dayNet': ["Day's net", 'দিনের নিট'],
   'cb.prevDay': ['Previous day', 'আগের দিন'],

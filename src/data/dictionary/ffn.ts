@@ -8,7 +8,7 @@ export const ffn: DictionaryFamily = {
   'ffn.ofTarget': ['of the target', 'লক্ষ্যমাত্রার মধ্যে'],
   'ffn.target': ['Freedom target', 'স্বাধীনতার লক্ষ্যমাত্রা'],
   'ffn.saved': ['Freedom savings', 'স্বাধীনতার সঞ্চয়'],
-  'ffn.cashSavings': ['Cash, bank & MFS', 'নগদ, ব্যাংক ও মোবাইল ব্যাংকিং'],
+  'ffn.cashSavings': ['Cash, bank & MFS', 'নগদ, ব্যাংক ও মোবাইল ওয়ালেট'],
   'ffn.instruments': ['Sanchayapatra · DPS · FDR', 'সঞ্চয়পত্র · DPS · FDR'],
   'ffn.avgExpense': ['Average monthly expense (6 months)', 'মাসিক গড় খরচ (৬ মাস)'],
   'ffn.avgSurplus': ['Average monthly surplus (6 months)', 'মাসিক গড় উদ্বৃত্ত (৬ মাস)'],

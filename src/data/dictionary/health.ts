@@ -21,7 +21,7 @@ export const health: DictionaryFamily = {
   ],
   'health.how3': [
     'Emergency buffer — weight 30. Liquid wallets ÷ your 3-month average expense; 3 months of cover earns full marks.',
-    'জরুরি তহবিল — গুরুত্ব ৩০। নগদ ও ওয়ালেটের টাকা ÷ আপনার ৩ মাসের গড় খরচ; ৩ মাস চলার মতো টাকা থাকলে পুরো নম্বর।',
+    'জরুরি তহবিল — গুরুত্ব ৩০। নগদ ও সহজে তোলা যায় এমন অ্যাকাউন্টের টাকা ÷ আপনার ৩ মাসের গড় খরচ; ৩ মাস চলার মতো টাকা থাকলে পুরো নম্বর।',
   ],
   'health.howNote': [
     'A factor without data is left out and the rest re-weight — the score never guesses.',

@@ -17,7 +17,7 @@ export const help: DictionaryFamily = {
   'help.zakat.s1.title': ['What counts', 'কী কী হিসাবে ধরা হয়'],
   'help.zakat.s1.body': [
     'Assets minus liabilities: savings, cash, bank/MFS, certificates — and the switch pulls loans in or out. Every number stays on your device.',
-    'সম্পদ থেকে দায় বাদ: সঞ্চয়, নগদ, ব্যাংক/মোবাইল ব্যাংকিং, সঞ্চয়পত্র — আর সুইচ দিয়ে ঋণ হিসাবে রাখা বা বাদ দেওয়া যায়। প্রতিটি সংখ্যা আপনার ডিভাইসেই থাকে।',
+    'সম্পদ থেকে দায় বাদ: সঞ্চয়, নগদ, ব্যাংক/মোবাইল ওয়ালেট, সঞ্চয়পত্র — আর সুইচ দিয়ে ঋণ হিসাবে রাখা বা বাদ দেওয়া যায়। প্রতিটি সংখ্যা আপনার ডিভাইসেই থাকে।',
   ],
   'help.zakat.s2.title': ['Nisab and the 2.5%', 'নিসাব ও ২.৫%'],
   'help.zakat.s2.body': [

@@ -50,7 +50,7 @@ export const pb: DictionaryFamily = {
   ],
   'pb.l1.c4': [
     "Keep it apart but within reach — a separate savings account or a wallet you don't use every day. Use it only for real emergencies, then fill it back up.",
-    'টাকাটা আলাদা রাখুন, তবে হাতের নাগালে — আলাদা সঞ্চয় অ্যাকাউন্টে বা এমন ওয়ালেটে, যা রোজ ব্যবহার করেন না। শুধু সত্যিকারের বিপদে খরচ করুন, তারপর আবার পূরণ করে নিন।',
+    'টাকাটা আলাদা রাখুন, তবে হাতের নাগালে — আলাদা সঞ্চয় অ্যাকাউন্টে বা এমন মোবাইল ওয়ালেটে, যা রোজ ব্যবহার করেন না। শুধু সত্যিকারের বিপদে খরচ করুন, তারপর আবার পূরণ করে নিন।',
   ],
   'pb.l1.goal': ['Emergency fund', 'জরুরি তহবিল'],
   'pb.l2.title': ['The 50/30/20 split', '৫০/৩০/২০ ভাগ'],

@@ -25,7 +25,7 @@ export const people: DictionaryFamily = {
   'people.borrowedTitle': ['Borrow money', 'টাকা ধার নিন'],
   'people.borrowedDesc': [
     'An interest-free entry: the amount reaches the wallet and sits on your ledger with them.',
-    'সুদবিহীন একটি এন্ট্রি: টাকা আপনার ওয়ালেটে আসবে, আর তাঁর কাছে আপনার দেনা হিসেবে খাতায় থাকবে।',
+    'সুদবিহীন একটি এন্ট্রি: টাকা আপনার অ্যাকাউন্টে আসবে, আর তাঁর কাছে আপনার দেনা হিসেবে খাতায় থাকবে।',
   ],
   'people.borrowedDone': [
     '{amount} borrowed from {name} — it sits on your ledger now',
@@ -35,7 +35,7 @@ export const people: DictionaryFamily = {
   'people.gaveTitle': ['Lend money', 'টাকা ধার দিন'],
   'people.gaveDesc': [
     'An interest-free entry: the amount leaves the wallet and waits on their ledger.',
-    'সুদবিহীন একটি এন্ট্রি: টাকা ওয়ালেট থেকে যাবে, আর তাঁর দেনা হিসেবে খাতায় অপেক্ষা করবে।',
+    'সুদবিহীন একটি এন্ট্রি: টাকা অ্যাকাউন্ট থেকে যাবে, আর তাঁর দেনা হিসেবে খাতায় অপেক্ষা করবে।',
   ],
   'people.nameLabel': ['Person', 'ব্যক্তি'],
   'people.namePlaceholder': ['Who? (name)', 'কে? (নাম)'],

@@ -110,7 +110,7 @@ export const set: DictionaryFamily = {
   ],
   'set.privacyB4': [
     'Auto-capture of bank and wallet SMS runs on this device only and stays off until you turn it on.',
-    'ব্যাংক ও ওয়ালেটের SMS থেকে স্বয়ংক্রিয় এন্ট্রি শুধু এই ডিভাইসেই হয়, আর আপনি চালু না করা পর্যন্ত বন্ধ থাকে।',
+    'ব্যাংক ও মোবাইল ওয়ালেটের SMS থেকে স্বয়ংক্রিয় এন্ট্রি শুধু এই ডিভাইসেই হয়, আর আপনি চালু না করা পর্যন্ত বন্ধ থাকে।',
   ],
   'set.privacyB5': [
     'No account, no sign-up, no phone number — just open the app and start.',
@@ -126,7 +126,7 @@ export const set: DictionaryFamily = {
   ],
   'set.privacyP3': [
     'The AI assistant works only when you use it. Then it sends your typed or spoken message, the receipt photo you choose, or a summary of your totals, category names and balances to an AI service to get the answer; single transactions are never part of that summary. Bank and wallet SMS texts and PDF statements are read on the device, and forecasts and budget suggestions are worked out there too.',
-    'এআই অ্যাসিস্ট্যান্ট কাজ করে কেবল আপনি ব্যবহার করলে। তখন উত্তর পেতে এটি আপনার লেখা বা বলা মেসেজ, আপনার বেছে নেওয়া রসিদের ছবি, অথবা মোট হিসাব, ক্যাটাগরির নাম ও ব্যালেন্সের একটি সারসংক্ষেপ একটি এআই সার্ভিসে পাঠায়; সেই সারসংক্ষেপে আলাদা আলাদা লেনদেন কখনো থাকে না। ব্যাংক ও ওয়ালেটের SMS আর PDF স্টেটমেন্ট ডিভাইসেই পড়া হয়, পূর্বাভাস আর বাজেটের পরামর্শও সেখানেই হিসাব করা হয়।',
+    'এআই অ্যাসিস্ট্যান্ট কাজ করে কেবল আপনি ব্যবহার করলে। তখন উত্তর পেতে এটি আপনার লেখা বা বলা মেসেজ, আপনার বেছে নেওয়া রসিদের ছবি, অথবা মোট হিসাব, ক্যাটাগরির নাম ও ব্যালেন্সের একটি সারসংক্ষেপ একটি এআই সার্ভিসে পাঠায়; সেই সারসংক্ষেপে আলাদা আলাদা লেনদেন কখনো থাকে না। ব্যাংক ও মোবাইল ওয়ালেটের SMS আর PDF স্টেটমেন্ট ডিভাইসেই পড়া হয়, পূর্বাভাস আর বাজেটের পরামর্শও সেখানেই হিসাব করা হয়।',
   ],
   'set.privacyP4': [
     'You stay in control: hide balances, lock the app and the vault with PINs, or encrypt the whole book on this device from Settings → Security & Data. Reset All Data erases everything on this device, and uninstalling the app removes what it stored. Questions about privacy? Write to us from Contact & Feedback below.',

@@ -4,12 +4,12 @@ export const tut: DictionaryFamily = {
   'tut.gettingStarted': ['Getting started', 'শুরু করবেন যেভাবে'],
   'tut.gettingStartedBody': [
     "Your book starts with three accounts — Cash, bKash and Credit Card — and ready-made categories. Set each account's current balance on the Accounts screen, then record money as it comes and goes with the + button. Lock the app with a PIN under Security & Data, and pick your language, currency and number format under App.",
-    'আপনার খাতা শুরু হয় তিনটি অ্যাকাউন্ট — ক্যাশ, বিকাশ ও ক্রেডিট কার্ড — আর তৈরি করা ক্যাটাগরি নিয়ে। অ্যাকাউন্ট স্ক্রিনে প্রতিটি অ্যাকাউন্টের বর্তমান ব্যালেন্স বসিয়ে নিন, তারপর টাকা আসা-যাওয়ার সঙ্গে সঙ্গে + বোতাম দিয়ে লিখে রাখুন। “নিরাপত্তা ও ডেটা” ট্যাবে পিন দিয়ে অ্যাপ লক করুন, আর “অ্যাপ” ট্যাবে ভাষা, মুদ্রা ও সংখ্যার ফরম্যাট বেছে নিন।',
+    'আপনার খাতা শুরু হয় তিনটি অ্যাকাউন্ট — ক্যাশ, bKash ও ক্রেডিট কার্ড — আর তৈরি করা ক্যাটাগরি নিয়ে। অ্যাকাউন্ট স্ক্রিনে প্রতিটি অ্যাকাউন্টের বর্তমান ব্যালেন্স বসিয়ে নিন, তারপর টাকা আসা-যাওয়ার সঙ্গে সঙ্গে + বোতাম দিয়ে লিখে রাখুন। “নিরাপত্তা ও ডেটা” ট্যাবে পিন দিয়ে অ্যাপ লক করুন, আর “অ্যাপ” ট্যাবে ভাষা, মুদ্রা ও সংখ্যার ফরম্যাট বেছে নিন।',
   ],
   'tut.addingTx': ['Adding a transaction', 'লেনদেন যোগ করা'],
   'tut.addingTxBody': [
     'Tap the + button and choose Expense or Income. Enter the amount — the keypad works out sums like 120+45 for you — then pick a category and the account the money moved through, check the date and add a note if you like. Tap Add Transaction to save. You can also split an expense with friends, or share a bank or wallet SMS with Kestrin to fill the form in for you.',
-    '+ বোতামে ট্যাপ করে খরচ বা আয় বেছে নিন। টাকার পরিমাণ লিখুন — ১২০+৪৫-এর মতো যোগফল কীপ্যাড নিজেই করে দেয় — তারপর ক্যাটাগরি আর যে অ্যাকাউন্ট দিয়ে টাকা গেছে বা এসেছে সেটি বেছে নিন, তারিখ দেখে নিন, চাইলে একটি নোট যোগ করুন। সংরক্ষণ করতে “লেনদেন যোগ করুন”-এ ট্যাপ করুন। কোনো খরচ বন্ধুদের সঙ্গে ভাগও করতে পারেন, অথবা ব্যাংক বা ওয়ালেটের SMS Kestrin-এ শেয়ার করলে ফর্মটি নিজে থেকেই পূরণ হয়ে যাবে।',
+    '+ বোতামে ট্যাপ করে খরচ বা আয় বেছে নিন। টাকার পরিমাণ লিখুন — ১২০+৪৫-এর মতো যোগফল কীপ্যাড নিজেই করে দেয় — তারপর ক্যাটাগরি আর যে অ্যাকাউন্ট দিয়ে টাকা গেছে বা এসেছে সেটি বেছে নিন, তারিখ দেখে নিন, চাইলে একটি নোট যোগ করুন। সংরক্ষণ করতে “লেনদেন যোগ করুন”-এ ট্যাপ করুন। কোনো খরচ বন্ধুদের সঙ্গে ভাগও করতে পারেন, অথবা ব্যাংক বা মোবাইল ওয়ালেটের SMS Kestrin-এ শেয়ার করলে ফর্মটি নিজে থেকেই পূরণ হয়ে যাবে।',
   ],
   'tut.creditCard': ['Paying with the Credit Card sub-category', 'ক্রেডিট কার্ড সাব-ক্যাটাগরি দিয়ে পরিশোধ'],
   'tut.creditCardBody': [

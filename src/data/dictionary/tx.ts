@@ -73,7 +73,10 @@ export const tx: DictionaryFamily = {
   'tx.unitNone': ['None', 'নেই'],
   'tx.unitCustomLabel': ['Custom unit', 'নিজের একক'],
   'tx.deleteConfirmTitle': ['Delete this transaction?', 'এই লেনদেনটি মুছবেন?'],
-  'tx.deleteConfirmBody': ['will be permanently removed.', 'স্থায়ীভাবে মুছে যাবে।'],
+  'tx.deleteConfirmBody': [
+    'will move to the Trash — you can undo it right after.',
+    'ট্র্যাশে চলে যাবে — সঙ্গে সঙ্গে ফিরিয়ে আনতে পারবেন।',
+  ],
   'tx.viewReceipt': ['View receipt', 'রসিদ দেখুন'],
   'tx.count': ['{n} transaction{s}', '{n}টি লেনদেন'],
   'tx.filterType': ['Filter by type', 'ধরন অনুযায়ী ফিল্টার'],

@@ -4,6 +4,6 @@ import type { DictionaryFamily } from './types';
 export const wn: DictionaryFamily = {
   'wn.tryIt': ['Try it:', 'চেষ্টা করে দেখুন:'],
   'wn.link.transactions': ['Split bills', 'খরচ ভাগাভাগি'],
-  'wn.link.dashboard': ['Streaks', 'ধারাবাহিকতা'],
+  'wn.link.dashboard': ['Streaks', 'টানা হিসাব'],
   'wn.link.vault': ['Secret Vault', 'গোপন ভল্ট'],
 };

@@ -2,8 +2,8 @@ import type { DictionaryFamily } from './types';
 
 export const zk: DictionaryFamily = {
   'zk.title': ['Zakat & Fitra', 'যাকাত ও ফিতরা'],
-  'zk.subtitle': ['A quick estimate from your wallets and debts.', 'আপনার ওয়ালেট ও দেনা থেকে দ্রুত একটি হিসাব।'],
-  'zk.assets': ['Wallets total', 'ওয়ালেটের মোট'],
+  'zk.subtitle': ['A quick estimate from your wallets and debts.', 'আপনার অ্যাকাউন্ট ও দেনা থেকে দ্রুত একটি হিসাব।'],
+  'zk.assets': ['Wallets total', 'অ্যাকাউন্টের মোট'],
   'zk.liabilities': ['Debts (loans)', 'দেনা (ঋণ)'],
   'zk.net': ['Zakatable assets', 'যাকাতযোগ্য সম্পদ'],
   'zk.basis': ['Nisab basis', 'নিসাবের ভিত্তি'],
@@ -49,6 +49,6 @@ export const zk: DictionaryFamily = {
   'zk.infoAria': ['Weights & method notes', 'ওজন ও হিসাবের পদ্ধতি'],
   'zk.pageHint': [
     'Live estimate from your wallets and debts — nothing is stored, nothing leaves the device.',
-    'আপনার ওয়ালেট ও দেনা থেকে তাৎক্ষণিক হিসাব — কিছুই সংরক্ষণ হয় না, কিছুই ডিভাইসের বাইরে যায় না।',
+    'আপনার অ্যাকাউন্ট ও দেনা থেকে তাৎক্ষণিক হিসাব — কিছুই সংরক্ষণ হয় না, কিছুই ডিভাইসের বাইরে যায় না।',
   ],
 };
