@@ -4,7 +4,7 @@ export const tut: DictionaryFamily = {
   'tut.gettingStarted': ['Getting started', 'শুরু করবেন যেভাবে'],
   'tut.gettingStartedBody': [
     "Your book starts with three accounts — Cash, bKash and Credit Card — and ready-made categories. Set each account's current balance on the Accounts screen, then record money as it comes and goes with the + button. Lock the app with a PIN under Security & Data, and pick your language, currency and number format under App.",
-    'আপনার খাতা শুরু হয় তিনটি অ্যাকাউন্ট — ক্যাশ, bKash ও ক্রেডিট কার্ড — আর তৈরি করা ক্যাটাগরি নিয়ে। অ্যাকাউন্ট স্ক্রিনে প্রতিটি অ্যাকাউন্টের বর্তমান ব্যালেন্স বসিয়ে নিন, তারপর টাকা আসা-যাওয়ার সঙ্গে সঙ্গে + বোতাম দিয়ে লিখে রাখুন। “নিরাপত্তা ও ডেটা” ট্যাবে পিন দিয়ে অ্যাপ লক করুন, আর “অ্যাপ” ট্যাবে ভাষা, মুদ্রা ও সংখ্যার ফরম্যাট বেছে নিন।',
+    'আপনার খাতা শুরু হয় তিনটি অ্যাকাউন্ট — ক্যাশ, বিকাশ ও ক্রেডিট কার্ড — আর তৈরি করা ক্যাটাগরি নিয়ে। অ্যাকাউন্ট স্ক্রিনে প্রতিটি অ্যাকাউন্টের বর্তমান ব্যালেন্স বসিয়ে নিন, তারপর টাকা আসা-যাওয়ার সঙ্গে সঙ্গে + বোতাম দিয়ে লিখে রাখুন। “নিরাপত্তা ও ডেটা” ট্যাবে পিন দিয়ে অ্যাপ লক করুন, আর “অ্যাপ” ট্যাবে ভাষা, মুদ্রা ও সংখ্যার ফরম্যাট বেছে নিন।',
   ],
   'tut.addingTx': ['Adding a transaction', 'লেনদেন যোগ করা'],
   'tut.addingTxBody': [
