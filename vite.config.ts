@@ -4,6 +4,7 @@ import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { type Plugin, runnerImport } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { precompressBuild } from './scripts/precompress.mjs';
 
 /** The release as src/core/version.ts states it (read as text: the config loads no app modules). */
 function appVersion(root: string): string {
@@ -94,7 +95,7 @@ process.env.TZ = 'Asia/Dhaka';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), tailwindcss(), serviceWorkerVersion(), dictionaryByLanguage()],
+  plugins: [react(), tailwindcss(), serviceWorkerVersion(), dictionaryByLanguage(), precompressBuild()],
   build: {
     assetsDir: '_next/static',
     chunkSizeWarningLimit: 1500,

@@ -8,6 +8,7 @@ import { localApi } from '../src/core/localApi';
 import { setStorage, type TextStorage } from '../src/core/storage';
 import { AccessCodes, type FailureThrottle } from './accessCode';
 import { installAuthRoutes } from './authRoutes';
+import { buildFiles, compressJson, pageFallback } from './compression';
 import { answerHeaders, contentSecurityPolicy, inlineScriptHashes, isDotPath } from './pageHeaders';
 import { allowedHostNames, siteGuard } from './siteGuard';
 import { BatchedStorage, bodyHash, createMutex, createWriteLog, isOpId } from './writeLog';
@@ -83,19 +84,26 @@ export function createApp(options: AppOptions): Hono {
     return { status: answer.status, body: await answer.text(), headers: Object.fromEntries(answer.headers) };
   };
 
-  const respond = (answer: { status: number; body: string; headers: Record<string, string> }) => {
+  const respond = async (
+    answer: { status: number; body: string; headers: Record<string, string> },
+    acceptEncoding: string | undefined,
+  ) => {
     const headers = new Headers(answer.headers);
     headers.set('Cache-Control', 'no-store');
-    return new Response(answer.body, { status: answer.status, headers });
+    const body = await compressJson(answer.body, headers, acceptEncoding);
+    return new Response(body, { status: answer.status, headers });
   };
 
   app.all('/api/*', async (c) => {
     const url = new URL(c.req.url);
     const method = c.req.method.toUpperCase();
     const path = url.pathname + url.search;
-    // Reads wait their turn too, so none sees a change that is not yet committed (and may fail).
-    if (method === 'GET' || method === 'HEAD')
-      return oneWriteAtATime(async () => respond(await answerFromEngine(path, method, undefined)));
+    const acceptEncoding = c.req.header('accept-encoding');
+    // Reads wait their turn too, so none sees a change that is not yet committed (and may fail); the
+    // answer is compressed after its turn, so a long list does not hold up the next call.
+    if (method === 'GET' || method === 'HEAD') {
+      return respond(await oneWriteAtATime(() => answerFromEngine(path, method, undefined)), acceptEncoding);
+    }
     const body = await c.req.text();
     const opId = c.req.header(OP_HEADER);
     if (opId !== undefined && !isOpId(opId)) return jsonError(400, 'The change id is not valid.');
@@ -110,7 +118,7 @@ export function createApp(options: AppOptions): Hono {
           (seen.requestHash === '' || seen.requestHash === requestHash);
         if (seen && !sameChange) return jsonError(409, 'This change id was already used for another change.');
         // A repeat of an applied change (its first answer was lost) gets that answer again.
-        if (seen) return respond(seen);
+        if (seen) return respond(seen, acceptEncoding);
       }
       engineStorage.begin();
       let answer: Awaited<ReturnType<typeof answerFromEngine>>;
@@ -130,7 +138,7 @@ export function createApp(options: AppOptions): Hono {
       } catch {
         return jsonError(500, 'The change could not be saved.');
       }
-      return respond(answer);
+      return respond(answer, acceptEncoding);
     });
   });
   app.all('/api', () => jsonError(404, 'Not found'));
@@ -141,9 +149,10 @@ export function createApp(options: AppOptions): Hono {
     pagePolicy = contentSecurityPolicy(inlineScriptHashes(indexHtml), options.relayOrigin);
     // A dotfile under the build folder (an editor's or a deploy tool's) is never given out.
     app.use('*', async (c, next) => (isDotPath(c.req.path) ? c.text('Not found', 404) : next()));
+    app.use('*', buildFiles(dist));
     app.use('*', serveStatic({ root: dist }));
     // Any other page address is the app itself: it reads the screen from the address.
-    app.get('*', (c) => c.html(indexHtml));
+    app.get('*', pageFallback(dist, indexHtml));
   }
   return app;
 }
