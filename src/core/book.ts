@@ -1,5 +1,5 @@
 import type { Account, BookCollections, BookSettings, Category } from './records';
-import { getStorage } from './storage';
+import { getStorage, type TextStorage } from './storage';
 
 export interface LocalBook extends BookCollections {
   v: 1;
@@ -256,7 +256,8 @@ export type SaveResult =
   /** `locked`: the stored book is encrypted and cannot take this save; `failed`: the storage refused. */
   | { written: false; reason: 'locked' | 'failed'; error?: unknown };
 
-function migrate(book: LocalBook): boolean {
+/** Brings an older stored book up to date; says whether anything changed. */
+export function migrateBook(book: LocalBook): boolean {
   let changed = false;
   if (!Array.isArray(book.loans)) {
     book.loans = [];
@@ -287,9 +288,12 @@ function parseOrUndefined(text: string): unknown {
  * The book under the current key, read afresh, migrated; never throws. A fresh or migrated book is
  * stored at once, but a failure to store it does not fail the load.
  */
-export async function loadLocalBook(hooks: BookHooks = installedHooks): Promise<LoadedBook> {
-  const storage = getStorage();
-  const key = bookStorageKey();
+export function loadLocalBook(hooks: BookHooks = installedHooks): Promise<LoadedBook> {
+  return loadBookAt(bookStorageKey(), getStorage(), hooks);
+}
+
+/** `loadLocalBook` for a given key and storage. */
+export async function loadBookAt(key: string, storage: TextStorage, hooks: BookHooks): Promise<LoadedBook> {
   let text: string | null;
   try {
     text = storage.getItem(key);
@@ -299,7 +303,7 @@ export async function loadLocalBook(hooks: BookHooks = installedHooks): Promise<
 
   if (text === null || text === '') {
     const book = freshLocalBook();
-    await saveLocalBook(book, hooks);
+    await saveBookAt(key, storage, book, hooks);
     return { book };
   }
 
@@ -321,7 +325,7 @@ export async function loadLocalBook(hooks: BookHooks = installedHooks): Promise<
 
   if (isLocalBook(value)) {
     hooks.onLoad?.(value);
-    if (migrate(value)) await saveLocalBook(value, hooks);
+    if (migrateBook(value)) await saveBookAt(key, storage, value, hooks);
     return { book: value };
   }
 
@@ -332,14 +336,22 @@ export async function loadLocalBook(hooks: BookHooks = installedHooks): Promise<
     return { book: freshLocalBook(), problem: { kind: 'unwritable', error } };
   }
   const book = freshLocalBook();
-  await saveLocalBook(book, hooks);
+  await saveBookAt(key, storage, book, hooks);
   return { book };
 }
 
 /** Stores the book under the current key and says whether it was written. */
-export async function saveLocalBook(book: LocalBook, hooks: BookHooks = installedHooks): Promise<SaveResult> {
-  const storage = getStorage();
-  const key = bookStorageKey();
+export function saveLocalBook(book: LocalBook, hooks: BookHooks = installedHooks): Promise<SaveResult> {
+  return saveBookAt(bookStorageKey(), getStorage(), book, hooks);
+}
+
+/** `saveLocalBook` for a given key and storage. */
+export async function saveBookAt(
+  key: string,
+  storage: TextStorage,
+  book: LocalBook,
+  hooks: BookHooks,
+): Promise<SaveResult> {
   let storedIsEncrypted: boolean;
   try {
     storedIsEncrypted = isEncryptedBook(storage.getItem(key));

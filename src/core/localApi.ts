@@ -1,14 +1,7 @@
-import { loadLocalBook, saveLocalBook } from './book';
-import {
-  AI_NOT_AVAILABLE,
-  BOOK_UNREADABLE,
-  DEMO_TEXTS,
-  type EngineReply,
-  engineTexts,
-  notSaved,
-  refuse,
-  toResponse,
-} from './engine/reply';
+import { bookStorageKey } from './book';
+import type { StoreAnswer } from './bookStore';
+import { bookStore } from './bookStoreInstance';
+import { AI_NOT_AVAILABLE, DEMO_TEXTS, engineTexts, refuse, toResponse } from './engine/reply';
 import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
 import { ENGINE_ROUTES } from './engine/routes';
 import { checkTexts } from './engine/texts';
@@ -59,8 +52,8 @@ function bodyIsFile(call: EngineCall): boolean {
   return call.method === 'GET' || resource === 'sync' || (resource === 'transactions' && action === 'import');
 }
 
-// Calls run one at a time, each from its load to the end of its save, so no call reads a book that an
-// earlier call has not finished writing (other tabs excepted, which is why each call reads afresh).
+// Calls run one at a time, each from its load to the end of its commit, so no call reads a book that an
+// earlier call has not finished writing (other tabs are caught by the store's version check).
 let queue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
@@ -69,19 +62,20 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function runRoute(route: Route, call: EngineCall): Promise<EngineReply> {
-  const loaded = await loadLocalBook();
-  if (loaded.problem?.kind === 'unreadable') return refuse(500, BOOK_UNREADABLE);
-  let reply: EngineReply;
-  try {
-    reply = await route.handler({ ...call, book: loaded.book, id: call.segments[1] ?? '' });
-  } catch {
-    return refuse(500, engineTexts().handlerFailed);
-  }
-  if (!reply.save) return reply;
-  if (loaded.problem) return notSaved(loaded.problem.error);
-  const saved = await saveLocalBook(loaded.book);
-  return saved.written ? reply : notSaved(saved.error);
+function runRoute(route: Route, call: EngineCall): Promise<StoreAnswer> {
+  const id = call.segments[1] ?? '';
+  return bookStore().call(
+    bookStorageKey(),
+    (book) => route.handler({ ...call, book, id }),
+    call.method === 'GET',
+  );
+}
+
+function toAnswerResponse(answer: StoreAnswer): Response {
+  return new Response(answer.text, {
+    status: answer.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /**
@@ -102,8 +96,11 @@ export async function localApi(address: ApiAddress, options?: RequestInit): Prom
   const refused = bodyIsFile(call) ? null : checkTexts(call.body);
   if (refused) return toResponse(refused);
 
-  const reply = await inTurn(() =>
-    runRoute(route, call).catch(() => refuse(500, engineTexts().handlerFailed)),
+  const answer = await inTurn(() =>
+    runRoute(route, call).catch(() => ({
+      status: 500,
+      text: JSON.stringify({ error: engineTexts().handlerFailed }),
+    })),
   );
-  return toResponse(reply);
+  return toAnswerResponse(answer);
 }
