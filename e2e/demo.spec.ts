@@ -31,9 +31,8 @@ test('a demo profile gets its own book and title, kept on later visits until dem
     return res.status;
   });
   expect(status).toBe(201);
-  expect(await page.evaluate(() => localStorage.getItem('kestrin-demo-data-rahim-khan'))).toContain(
-    '"amount":9',
-  );
+  // The profile's book holds it (the store keeps it on the device, in IndexedDB).
+  expect(await page.evaluate(() => fetch('api/transactions').then((r) => r.text()))).toContain('"amount":9');
   expect(await flag(page, '__demoApiHits')).toBeGreaterThanOrEqual(2);
 
   await page.goto('./');

@@ -2,6 +2,8 @@ import './core/browserStorageSetup';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { bookStorageKey } from './core/book';
+import { openPageBook } from './core/browserBookStore';
 import { installPageVisibility } from './core/browserNotices';
 import { installRunModes } from './core/browserRunModes';
 import { settingsStore } from './core/settingsStore';
@@ -13,8 +15,9 @@ import './frame/frame.css';
 installRunModes();
 installPageVisibility();
 
-// The first screen draws in the stored language; the splash stays up while its texts load.
-await prepareTexts(settingsStore.getState().lang);
+// The first screen draws in the stored language and waits for the book store, so what it reads at
+// once (the lock decision) is there; the splash stays up meanwhile.
+await Promise.all([prepareTexts(settingsStore.getState().lang), openPageBook(bookStorageKey())]);
 
 const root = document.getElementById('root');
 if (root) {

@@ -151,6 +151,12 @@ export class BookStore {
     return entry;
   }
 
+  /** Whether anything is stored under a key (a book, or a text that may be one). */
+  async holdsBook(key: string): Promise<boolean> {
+    const version = await this.backend.version(key);
+    return version !== 0 && version !== null && version !== '';
+  }
+
   /** Forgets what memory holds, so the next call loads from the backend. */
   forget(key?: string): void {
     if (key === undefined) this.entries.clear();
@@ -303,7 +309,7 @@ export class BookStore {
    */
   bookText(key: string): string | null {
     const entry = this.entries.get(key);
-    if (!entry) return null;
+    if (!entry || entry.scope !== this.backend.scope?.()) return null;
     if (entry.sealed !== undefined) return entry.sealed;
     entry.text ??= JSON.stringify(entry.book);
     return entry.text;

@@ -1,4 +1,6 @@
-import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, onBookWrite, setBookStorageKey } from './book';
+import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
+import { bookStore, openedBookStore } from './bookStoreInstance';
+import { beforeBookLoads } from './browserBookStore';
 import { DEMO_TEXTS, setEngineTexts } from './engine/reply';
 import { localApi } from './localApi';
 import { createAccessCodeWrapper, probeAuth, setAuthState } from './runmode/auth';
@@ -115,7 +117,9 @@ export function installLocalMode(): void {
   if (addressParam('demo') !== null) stripFromAddress('demo');
   removeKeys(DEMO_MODE_KEY, DEMO_NAME_KEY);
   const bridge = localBridge();
-  restoreFromNative(bridge, storage);
+  beforeBookLoads(async (store) => {
+    restoreFromNative(bridge, storage, await store.holdsBook(LOCAL_BOOK_KEY));
+  });
   setBookStorageKey(LOCAL_BOOK_KEY);
 
   window.fetch = createLocalRouter({
@@ -129,8 +133,14 @@ export function installLocalMode(): void {
 
   if (bridge) {
     const mirror = createNativeMirror(bridge, systemClock);
-    onBookWrite((text) => mirror.schedule(text));
-    const flush = () => mirror.flush(() => getStorage().getItem(LOCAL_BOOK_KEY));
+    // The text is made from memory when the mirror sends it, once per burst of changes.
+    const bookText = () => bookStore().bookText(LOCAL_BOOK_KEY) ?? getStorage().getItem(LOCAL_BOOK_KEY);
+    void openedBookStore().then((store) =>
+      store.onChange((key) => {
+        if (key === LOCAL_BOOK_KEY) mirror.schedule(bookText);
+      }),
+    );
+    const flush = () => mirror.flush(bookText);
     window.addEventListener('pagehide', flush);
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') flush();

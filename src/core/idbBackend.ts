@@ -309,6 +309,11 @@ export class IdbBackend implements BookBackend {
     return new Map(keys.map((k, i) => [k, texts[i]]));
   }
 
+  async forgetKept(key: string): Promise<void> {
+    const db = await this.open();
+    await db.delete('kept', key);
+  }
+
   private clear(tx: Tx, key: string): void {
     void tx.objectStore('pages').delete(this.range(key));
     void tx.objectStore('receipts').delete(this.options.keyRange.bound([key], [key, []]));

@@ -1,6 +1,6 @@
 import { bookStorageKey } from './book';
 import type { StoreAnswer } from './bookStore';
-import { bookStore } from './bookStoreInstance';
+import { openedBookStore } from './bookStoreInstance';
 import { AI_NOT_AVAILABLE, DEMO_TEXTS, engineTexts, refuse, toResponse } from './engine/reply';
 import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
 import { ENGINE_ROUTES } from './engine/routes';
@@ -62,9 +62,9 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function runRoute(route: Route, call: EngineCall): Promise<StoreAnswer> {
+async function runRoute(route: Route, call: EngineCall): Promise<StoreAnswer> {
   const id = call.segments[1] ?? '';
-  return bookStore().call(
+  return (await openedBookStore()).call(
     bookStorageKey(),
     (book) => route.handler({ ...call, book, id }),
     call.method === 'GET',

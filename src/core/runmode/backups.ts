@@ -1,4 +1,5 @@
 import { LOCAL_BOOK_KEY } from '../book';
+import { bookStore } from '../bookStoreInstance';
 import { getStorage, type TextStorage } from '../storage';
 import { type LocalBridge, localBridge } from './localMode';
 
@@ -30,6 +31,12 @@ export interface BackupDeps {
   now?: () => number;
 }
 
+/** The book as it is persisted: from the store's memory, else as local storage holds it. */
+function storedBookText(storage: TextStorage, fromStore: boolean): string | null {
+  const held = fromStore ? bookStore().bookText(LOCAL_BOOK_KEY) : null;
+  return held ?? storage.getItem(LOCAL_BOOK_KEY);
+}
+
 function keysUnder(bridge: LocalBridge, prefix: string): string[] {
   let list: unknown;
   try {
@@ -55,7 +62,7 @@ export async function snapshotBackup(kind: BackupKind, deps: BackupDeps = {}): P
   const storage = deps.storage ?? getStorage();
   const now = (deps.now ?? Date.now)();
   try {
-    const text = storage.getItem(LOCAL_BOOK_KEY) || EMPTY_BOOK_TEXT;
+    const text = storedBookText(storage, deps.storage === undefined) || EMPTY_BOOK_TEXT;
     const prefix = BACKUP_PREFIXES[kind];
     bridge.kvPut(`${prefix}${now}`, text);
     const keys = keysUnder(bridge, prefix).sort((a, b) => timeOf(b) - timeOf(a));
@@ -80,9 +87,16 @@ export function dailyBackupDue(storage: TextStorage, now: number): boolean {
   return age < 0 || age >= DAILY_BACKUP_MS;
 }
 
-/** Puts the native copy of the book into local storage when local storage has none; never overwrites. */
-export function restoreFromNative(bridge: LocalBridge | null, storage: TextStorage): boolean {
-  if (!bridge?.kvGet) return false;
+/**
+ * Puts the native copy of the book into local storage when neither the book store nor local storage
+ * holds a book; the store then moves it in as it moves in any book found there. Never overwrites.
+ */
+export function restoreFromNative(
+  bridge: LocalBridge | null,
+  storage: TextStorage,
+  storeHoldsBook = false,
+): boolean {
+  if (!bridge?.kvGet || storeHoldsBook) return false;
   try {
     if (storage.getItem(LOCAL_BOOK_KEY)) return false;
     const text = bridge.kvGet(LOCAL_BOOK_KEY);

@@ -5,8 +5,11 @@ import type { LocalBridge } from './localMode';
 export const MIRROR_DELAY_MS = 400;
 
 export interface NativeMirror {
-  /** A book text was written: send it after the delay, unless a newer one comes first. */
-  schedule(text: string): void;
+  /**
+   * A book text was written: send it after the delay, unless a newer one comes first. Given as a
+   * function, the text is made only when it is sent, once for a whole burst of writes.
+   */
+  schedule(text: string | (() => string | null)): void;
   /** The page is being hidden or left: a pending write goes out at once, with the text stored now. */
   flush(readStored: () => string | null): void;
   hasPending(): boolean;
@@ -14,7 +17,7 @@ export interface NativeMirror {
 
 export function createNativeMirror(bridge: LocalBridge, clock: Clock): NativeMirror {
   let timer: unknown;
-  let pendingText: string | null = null;
+  let pendingText: string | (() => string | null) | null = null;
 
   function put(text: string): void {
     try {
@@ -32,7 +35,13 @@ export function createNativeMirror(bridge: LocalBridge, clock: Clock): NativeMir
         timer = undefined;
         const last = pendingText;
         pendingText = null;
-        if (last !== null) put(last);
+        let text: string | null;
+        try {
+          text = typeof last === 'function' ? last() : last;
+        } catch {
+          text = null;
+        }
+        if (text) put(text);
       }, MIRROR_DELAY_MS);
     },
     flush(readStored) {

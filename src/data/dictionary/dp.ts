@@ -96,4 +96,20 @@ export const dp: DictionaryFamily = {
     'Saved — but not every step after it could be finished.',
     'সংরক্ষিত হয়েছে — তবে এর পরের সব ধাপ শেষ করা যায়নি।',
   ],
+  'dp.spaceLimited': [
+    'This browser keeps the book in its small local storage — space is limited, so save a backup now and then.',
+    'এই ব্রাউজার খাতাটি তার ছোট লোকাল স্টোরেজে রাখছে — জায়গা সীমিত, তাই মাঝে মাঝে ব্যাকআপ সংরক্ষণ করুন।',
+  ],
+  'dp.bookNotMoved': [
+    'The book could not be moved to the larger storage — it stays where it was, and space there is limited.',
+    'খাতাটি বড় স্টোরেজে সরানো যায়নি — এটি আগের জায়গাতেই আছে, আর সেখানে জায়গা সীমিত।',
+  ],
+  'dp.storeClosed': [
+    'Kestrin was updated in another tab — reload this page to go on saving.',
+    'অন্য একটি ট্যাবে Kestrin হালনাগাদ হয়েছে — সংরক্ষণ চালিয়ে যেতে এই পেজটি আবার লোড করুন।',
+  ],
+  'dp.storageNearlyFull': [
+    'This device is almost out of space for the book — save a backup and free some space.',
+    'এই ডিভাইসে খাতার জন্য জায়গা প্রায় শেষ — একটি ব্যাকআপ সংরক্ষণ করুন এবং কিছু জায়গা খালি করুন।',
+  ],
 };
