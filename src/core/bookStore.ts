@@ -86,6 +86,16 @@ export type ChangeListener = (key: string, ids: Record<string, string[] | 'all'>
 
 const STALE_RETRIES = 5;
 
+const everyStore = new Set<ChangeListener>();
+
+/** Hears the changes committed by whichever store is in force, now or later; returns its removal. */
+export function onAnyBookChange(listener: ChangeListener): () => void {
+  everyStore.add(listener);
+  return () => {
+    everyStore.delete(listener);
+  };
+}
+
 function answerOf(reply: Pick<EngineReply, 'status' | 'body'>): StoreAnswer {
   return { status: reply.status, text: JSON.stringify(reply.body) };
 }
@@ -121,7 +131,7 @@ export class BookStore {
   }
 
   private tell(key: string, ids: Record<string, string[] | 'all'>): void {
-    for (const listener of this.listeners) {
+    for (const listener of [...this.listeners, ...everyStore]) {
       try {
         listener(key, ids);
       } catch {

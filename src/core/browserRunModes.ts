@@ -1,5 +1,6 @@
 import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
-import { bookStore, openedBookStore } from './bookStoreInstance';
+import { onAnyBookChange } from './bookStore';
+import { bookStore } from './bookStoreInstance';
 import { beforeBookLoads } from './browserBookStore';
 import { DEMO_TEXTS, setEngineTexts } from './engine/reply';
 import { localApi } from './localApi';
@@ -135,11 +136,9 @@ export function installLocalMode(): void {
     const mirror = createNativeMirror(bridge, systemClock);
     // The text is made from memory when the mirror sends it, once per burst of changes.
     const bookText = () => bookStore().bookText(LOCAL_BOOK_KEY) ?? getStorage().getItem(LOCAL_BOOK_KEY);
-    void openedBookStore().then((store) =>
-      store.onChange((key) => {
-        if (key === LOCAL_BOOK_KEY) mirror.schedule(bookText);
-      }),
-    );
+    onAnyBookChange((key) => {
+      if (key === LOCAL_BOOK_KEY) mirror.schedule(bookText);
+    });
     const flush = () => mirror.flush(bookText);
     window.addEventListener('pagehide', flush);
     document.addEventListener('visibilitychange', () => {

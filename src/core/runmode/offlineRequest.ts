@@ -1,4 +1,5 @@
-import { bookStorageKey, type LocalBook, loadLocalBook, saveLocalBook } from '../book';
+import { bookStorageKey, type LocalBook } from '../book';
+import { openedBookStore } from '../bookStoreInstance';
 import { CHANGE_NOT_SAVED, STORAGE_FULL } from '../engine/reply';
 import { isQuotaError, type TextStorage } from '../storage';
 import { type CallDescriptor, WRITE_METHODS } from './call';
@@ -52,6 +53,20 @@ function addToMirror(lists: Map<string, unknown>, resource: string, data: unknow
   else lists.set(resource, data);
 }
 
+/**
+ * The list read online, with every row that equals the copy's own kept as that very row, so the
+ * store writes only the rows that differ.
+ */
+function keepUnchanged(held: unknown, read: unknown): unknown {
+  if (!Array.isArray(held) || !Array.isArray(read)) return read;
+  const byId = new Map<unknown, unknown>();
+  for (const row of held) if (row && typeof row === 'object') byId.set((row as { id?: unknown }).id, row);
+  return read.map((row) => {
+    const old = row && typeof row === 'object' ? byId.get((row as { id?: unknown }).id) : undefined;
+    return old !== undefined && JSON.stringify(old) === JSON.stringify(row) ? old : row;
+  });
+}
+
 export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
   // Reads mirrored close together are written into the offline copy at once: one load and one save
   // of the whole book, not one for every list.
@@ -70,13 +85,14 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
   }
 
   async function answerFromEngine(call: CallDescriptor, opId: string | undefined): Promise<Response> {
-    const storage = deps.storage();
     const write = WRITE_METHODS.has(call.method);
     const key = bookStorageKey();
-    let before: string | null | undefined;
+    const store = await openedBookStore();
+    let before: LocalBook | undefined;
     if (write) {
       try {
-        before = storage.getItem(key);
+        await store.open(key);
+        before = store.peek(key);
       } catch {
         before = undefined;
       }
@@ -99,9 +115,9 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
     } catch (error) {
       // A change that cannot reach the queue would never reach the server: undo it and say so.
       if (before !== undefined) {
+        const earlier = before;
         try {
-          if (before === null) storage.removeItem(key);
-          else storage.setItem(key, before);
+          await store.update(key, () => earlier);
         } catch {
           // Nothing more can be done; the next online read corrects the copy.
         }
@@ -158,16 +174,20 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
           // The screen that asked draws first; reads answered meanwhile join this one write.
           await nextTurn();
           pendingMirror = null;
-          const loaded = await loadLocalBook();
-          if (loaded.problem) return;
-          const book = loaded.book as unknown as Record<string, unknown>;
-          for (const [name, value] of lists) {
-            book[name] =
-              name === 'settings'
-                ? { ...(book.settings as LocalBook['settings']), ...(value as object) }
-                : value;
-          }
-          await saveLocalBook(loaded.book);
+          const store = await openedBookStore();
+          const key = bookStorageKey();
+          await store.update(key, (book) => {
+            const fields = book as unknown as Record<string, unknown>;
+            // The rows compared are those of the book in memory, not of the draft, which would wrap each.
+            const held = store.peek(key) as unknown as Record<string, unknown> | undefined;
+            for (const [name, value] of lists) {
+              fields[name] =
+                name === 'settings'
+                  ? { ...(book.settings as LocalBook['settings']), ...(value as object) }
+                  : keepUnchanged(held?.[name], value);
+            }
+            return undefined;
+          });
         })
         .catch(() => undefined);
       pendingMirror = { lists, written };

@@ -110,9 +110,9 @@ describe('online calls', () => {
     await h.call('POST', '/api/transactions', expense);
     await h.call('GET', '/api/settings');
     await vi.waitFor(() => expect(h.offlineCopy()?.settings.currency).toBe('USD'), { interval: 1 });
-    // A second round, so the one-time migration of the fresh copy is behind us.
+    // A second round, so whatever a first write of the copy does is behind us.
     await h.call('GET', '/api/budgets');
-    await vi.waitFor(() => expect(h.offlineCopy()?.cardSignMigrated).toBe(true), { interval: 1 });
+    await vi.waitFor(() => expect(h.offlineCopy()?.budgets).toHaveLength(1), { interval: 1 });
     const writes = vi.spyOn(h.storage, 'setItem');
     await Promise.all([
       h.call('GET', '/api/transactions'),
