@@ -140,8 +140,18 @@ export class BookStore {
     }
   }
 
-  /** The book as memory holds it, checked against the stored version first. */
-  async open(key: string): Promise<Entry> {
+  private readonly loading = new Map<string, Promise<Entry>>();
+
+  /** The book as memory holds it, checked against the stored version first; one load at a time. */
+  open(key: string): Promise<Entry> {
+    const pending = this.loading.get(key);
+    if (pending) return pending;
+    const run = this.openOnce(key).finally(() => this.loading.delete(key));
+    this.loading.set(key, run);
+    return run;
+  }
+
+  private async openOnce(key: string): Promise<Entry> {
     const scope = this.backend.scope?.();
     const held = this.entries.get(key);
     if (held && held.scope === scope) {

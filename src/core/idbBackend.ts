@@ -173,7 +173,13 @@ export class IdbBackend implements BookBackend {
     const meta = await tx.objectStore('meta').get(key);
     if (!meta) {
       await tx.done;
-      return this.moveIn(key);
+      try {
+        return await this.moveIn(key);
+      } catch (error) {
+        // Another page moved the book in first: read what it stored.
+        if (error instanceof StaleBookError) return this.load(key);
+        throw error;
+      }
     }
     const before = this.held.get(key);
     const lists = new Map<string, HeldList>();
