@@ -11,10 +11,20 @@ export interface ChromeBridge {
 }
 
 export interface NotifyBridge {
+  notify?: (title: string, body: string) => unknown;
   notifyOngoing?: (id: number, title: string, text: string, progress: number, indeterminate: boolean) => void;
   notifyDone?: (id: number, title: string, text: string) => void;
   notifyCancel?: (id: number) => void;
   scheduleReminders?: (json: string) => void;
+}
+
+export interface WidgetBridge {
+  update?: (json: string) => void;
+}
+
+export interface AdsBridge {
+  showScrollAd?: (screen: string, label: string) => void;
+  hideScrollAd?: (screen: string) => void;
 }
 
 export interface BioBridge {
@@ -63,6 +73,26 @@ export function notifyBridge(): NotifyBridge | null {
 
 export function bioBridge(): BioBridge | null {
   return objectAt<BioBridge>('KestrinBio');
+}
+
+export function widgetBridge(): WidgetBridge | null {
+  return objectAt<WidgetBridge>('KestrinWidget');
+}
+
+export function adsBridge(): AdsBridge | null {
+  return objectAt<AdsBridge>('KestrinAds');
+}
+
+/** Sends one notice through the shell's notification bridge; answers whether the shell took it. */
+export function notifyThroughShell(title: string, body: string): boolean {
+  try {
+    const bridge = notifyBridge();
+    if (!bridge || typeof bridge.notify !== 'function') return false;
+    bridge.notify(title, body);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 interface WebNotificationApi {

@@ -71,6 +71,39 @@ export function isoDay(date: DateInput): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+/** Answered by `daysUntil` for a date it cannot read, which every caller treats as far away. */
+export const FAR_AWAY_DAYS = 9999;
+
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Today's marker of the once-a-day notices: year, month 1-12 and day joined by hyphens, no leading zeros. */
+export function localDayStamp(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+}
+
+/**
+ * Whole local days from today to a date, negative when it has passed. A bare YYYY-MM-DD is that
+ * local day, as every picked day is; anything unreadable is `FAR_AWAY_DAYS`.
+ */
+export function daysUntil(value: DateInput | null | undefined, now: Date = new Date()): number {
+  if (value === null || value === undefined || value === '') return FAR_AWAY_DAYS;
+  const due = typeof value === 'string' && BARE_DAY.test(value) ? startOfDay(value) : toDate(value);
+  if (Number.isNaN(due.getTime())) return FAR_AWAY_DAYS;
+  return calendarDaysBetween(now, due);
+}
+
+/** The local calendar day of a date value, or "" when it cannot be read. */
+export function isoDateOf(value: DateInput | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  return isoDay(typeof value === 'string' && BARE_DAY.test(value) ? startOfDay(value) : value);
+}
+
+/** Local midnight of a date's calendar day plus n days; months and years roll over. */
+export function addCalendarDays(date: DateInput, n: number): Date {
+  const d = toDate(date);
+  return localDay(d.getFullYear(), d.getMonth(), d.getDate() + n);
+}
+
 export function localMidnight(date: DateInput): Date {
   const d = toDate(date);
   d.setHours(0, 0, 0, 0);

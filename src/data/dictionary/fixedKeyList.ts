@@ -307,4 +307,6 @@ export const ADDED_KEYS: readonly string[] = [
   'api.invalidDate',
   'api.storageFull',
   'api.bookUnreadable',
+  'notif.goalDue',
+  'notif.goalDueToday',
 ];

@@ -15,6 +15,8 @@ export const notif: DictionaryFamily = {
     'Budget crossed — spent {spent} of {limit}',
     'বাজেট ছাড়িয়ে গেছে — {limit} বাজেটে খরচ {spent}',
   ],
+  'notif.goalDue': ['Due in {n} day(s)', 'আর {n} দিন বাকি'],
+  'notif.goalDueToday': ['Due today', 'আজ শেষ দিন'],
   'notif.dailyTitle': ['Kestrin reminders', 'Kestrin রিমাইন্ডার'],
   'notif.dailyBody': ['{n} reminder(s) — {first}', '{n}টি রিমাইন্ডার — {first}'],
 };
