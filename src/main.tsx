@@ -8,12 +8,15 @@ import { installPageVisibility } from './core/browserNotices';
 import { installRunModes } from './core/browserRunModes';
 import { settingsStore } from './core/settingsStore';
 import { prepareTexts } from './core/texts';
+import { installShellParts } from './frame/shell/screenRegistry';
 import './index.css';
 import './frame/frame.css';
+import { SHELL_PARTS } from './screens';
 
 // Every /api call from here on goes through the run mode's routers.
 installRunModes();
 installPageVisibility();
+installShellParts(SHELL_PARTS);
 
 // The first screen draws in the stored language and waits for the book store, so what it reads at
 // once (the lock decision) is there; the splash stays up meanwhile.

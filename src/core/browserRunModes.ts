@@ -2,8 +2,8 @@ import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
 import { onAnyBookChange } from './bookStore';
 import { bookStore } from './bookStoreInstance';
 import { beforeBookLoads } from './browserBookStore';
+import { loadChunk } from './browserChunks';
 import { DEMO_TEXTS, setEngineTexts } from './engine/reply';
-import { localApi } from './localApi';
 import { createAccessCodeWrapper, probeAuth, setAuthState } from './runmode/auth';
 import { DAILY_BACKUP_DELAY_MS, dailyBackupDue, restoreFromNative, snapshotBackup } from './runmode/backups';
 import { type PageLocation, pageLocationOf } from './runmode/call';
@@ -28,6 +28,7 @@ import {
 import { createDemoRouter, createLocalRouter } from './runmode/localRouter';
 import { createNativeMirror } from './runmode/nativeMirror';
 import { createOfflineMode, setInstalledOfflineMode } from './runmode/offlineMode';
+import type { Engine } from './runmode/offlineRequest';
 import { setOnlineFlag } from './runmode/online';
 import { offlineStatus, updateOfflineStatus } from './runmode/status';
 import { syncNotices } from './runmode/syncNotices';
@@ -38,6 +39,19 @@ const ASSET_HOST: string = import.meta.env.VITE_KESTRIN_ASSET_HOST ?? 'appassets
 
 const OFFLINE_DRAIN_EVERY_MS = 15_000;
 const SECOND_START_DRAIN_MS = 11_500;
+
+let engineModule: Promise<typeof import('./localApi')> | null = null;
+
+/** The on-device engine is a chunk of its own, loaded once; a failed load is tried again on the next call. */
+function loadEngine(): Promise<typeof import('./localApi')> {
+  engineModule ??= loadChunk(() => import('./localApi')).catch((error: unknown) => {
+    engineModule = null;
+    throw error;
+  });
+  return engineModule;
+}
+
+const localApi: Engine = async (address, options) => (await loadEngine()).localApi(address, options);
 
 interface RunModeFlags {
   __KESTRIN_LOCAL__?: boolean;
@@ -213,6 +227,8 @@ export function installOfflineMode(): void {
   });
   setInstalledOfflineMode(mode);
   window.fetch = mode.router;
+  // Fetched beside the first load rather than in it, so the engine is at hand before the network goes.
+  void loadEngine().catch(() => undefined);
   w.__kestrinOfflineFetchInstalled = true;
 
   const drain = () => void mode.replay.drainOfflineQueue();

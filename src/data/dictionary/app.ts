@@ -37,4 +37,8 @@ export const app: DictionaryFamily = {
     'That language could not be loaded — check the connection and try again.',
     'ভাষাটি লোড করা যায়নি — সংযোগ দেখে আবার চেষ্টা করুন।',
   ],
+  'app.screenLoadFailed': [
+    'This screen could not be loaded. Check the connection and open it again.',
+    'এই স্ক্রিনটি লোড করা যায়নি। সংযোগ দেখে আবার খুলুন।',
+  ],
 };

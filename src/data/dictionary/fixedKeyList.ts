@@ -281,7 +281,7 @@ export const FIXED_KEYS: readonly string[] = Object.entries(FIXED_KEYS_BY_FAMILY
 
 /**
  * Keys the app gained beyond the designed screens: notices that keep the user from losing data, and
- * the honest placeholder of screens not built yet.
+ * the honest placeholders of screens not built yet or not loaded.
  */
 export const ADDED_KEYS: readonly string[] = [
   'dp.bookKeptAside',
@@ -295,6 +295,7 @@ export const ADDED_KEYS: readonly string[] = [
   'dp.storageNearlyFull',
   'app.notBuilt',
   'app.langLoadFailed',
+  'app.screenLoadFailed',
   'sync.offlineSaved',
   'sync.offlineSyncedOne',
   'sync.offlineSyncedMany',

@@ -4,12 +4,12 @@ import { themeById } from '../../core/themes';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useT } from '../../core/useT';
 import type { TransactionPreset } from '../shell/preset';
-import { PeopleIcon } from '../shell/screenIcons';
-import type { ScreenId } from '../shell/screens';
+import type { ScreenId } from '../shell/screenRecord';
+import { screenRecord } from '../shell/screenRegistry';
 import { useBackLayer } from '../ui/back-layer';
 import { cn } from '../ui/cn';
 import { fabShownAfterScroll } from './fabScroll';
-import { BOTTOM_TABS } from './menus';
+import { bottomTabs } from './menus';
 
 export interface BottomNavProps {
   tab: ScreenId;
@@ -20,7 +20,8 @@ export interface BottomNavProps {
 
 interface Satellite {
   key: 'expense' | 'income' | 'people';
-  icon: LucideIcon;
+  /** None for the people satellite, which draws the people screen's own icon. */
+  icon: LucideIcon | null;
   labelKey: string;
   tint: string;
 }
@@ -28,7 +29,7 @@ interface Satellite {
 const SATELLITES: readonly Satellite[] = [
   { key: 'expense', icon: ArrowDownRightIcon, labelKey: 'dash.expense', tint: 'bg-red-500 text-white' },
   { key: 'income', icon: ArrowUpRightIcon, labelKey: 'dash.income', tint: 'bg-emerald-500 text-white' },
-  { key: 'people', icon: PeopleIcon, labelKey: 'nav.people', tint: 'bg-teal-500 text-white' },
+  { key: 'people', icon: null, labelKey: 'nav.people', tint: 'bg-teal-500 text-white' },
 ];
 
 /** The active tab's colours follow the accent theme. */
@@ -150,7 +151,7 @@ export function BottomNav({ tab, goTo, onAdd, onQuickAdd }: BottomNavProps) {
       {showFab && menuOpen ? (
         <ul id="kn-fab-menu" className="md:hidden">
           {SATELLITES.map((satellite, i) => {
-            const Icon = satellite.icon;
+            const Icon = satellite.icon ?? screenRecord('people').icon;
             return (
               <li
                 key={satellite.key}
@@ -216,7 +217,7 @@ export function BottomNav({ tab, goTo, onAdd, onQuickAdd }: BottomNavProps) {
         className="kn-nav-glass fixed inset-x-0 bottom-0 z-[999] pb-[calc(var(--kn-safe-bottom)+2px)] md:hidden"
       >
         <ul className="mx-auto grid h-12 max-w-md grid-cols-5 px-1">
-          {BOTTOM_TABS.map(({ key, titleKey, icon: Icon }) => {
+          {bottomTabs().map(({ key, titleKey, icon: Icon }) => {
             const active = key === tab;
             return (
               <li key={key} className="flex">

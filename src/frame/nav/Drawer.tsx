@@ -1,13 +1,13 @@
 import { XIcon } from 'lucide-react';
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '../../core/useT';
-import { WalletIcon } from '../shell/screenIcons';
-import type { ScreenId } from '../shell/screens';
+import type { ScreenId } from '../shell/screenRecord';
+import { WalletIcon } from '../shell/shellIcons';
 import { useBackLayer } from '../ui/back-layer';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
 import { registerModalSurface } from '../ui/float-layer';
-import { MENU_GROUPS, type MenuItem } from './menus';
+import { type MenuItem, menuGroups } from './menus';
 
 export interface DrawerProps {
   screen: ScreenId;
@@ -111,7 +111,7 @@ export function Drawer({ screen, onClose, goTo }: DrawerProps) {
             <XIcon className="size-5" aria-hidden />
           </Button>
         </div>
-        {MENU_GROUPS.map((group, index) => (
+        {menuGroups().map((group, index) => (
           // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls; this is a group of links
           <div
             key={group.titleI18n}

@@ -1,12 +1,13 @@
 import { KeyboardIcon, type LucideIcon } from 'lucide-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useT } from '../../core/useT';
-import { QuickActionIcon, ZenIcon } from '../shell/screenIcons';
-import { NAV_ITEMS, type ScreenId, screenTitle } from '../shell/screens';
+import type { ScreenId } from '../shell/screenRecord';
+import { isScreenId, screenRecord, screenTitle } from '../shell/screenRegistry';
+import { QuickActionIcon, ZenIcon } from '../shell/shellIcons';
 import { cn } from '../ui/cn';
 import { Tooltip, TooltipContent, TooltipTrigger } from '../ui/tooltip';
 import { KeyCap } from './KeyCap';
-import { RAIL_GROUPS } from './menus';
+import { railGroups } from './menus';
 
 /** Hovering this long opens the rail; a pass of the pointer on the way elsewhere does not. */
 export const RAIL_OPEN_DELAY_MS = 450;
@@ -139,7 +140,7 @@ export function IconRail({
           aria-label={t('nav.mainNavigation')}
           className="min-h-0 flex-1 overflow-y-auto overflow-x-hidden px-1.5 pb-2"
         >
-          {RAIL_GROUPS.map((group, index) => (
+          {railGroups().map((group, index) => (
             <div
               key={group.titleI18n}
               data-testid={`rail-group-${index}`}
@@ -151,8 +152,8 @@ export function IconRail({
                 </p>
               ) : null}
               {group.keys.map((key) => {
-                const item = NAV_ITEMS.find((entry) => entry.key === key);
-                if (!item) return null;
+                if (!isScreenId(key)) return null;
+                const item = screenRecord(key);
                 return (
                   <RailButton
                     key={key}

@@ -1,8 +1,10 @@
 import { useT } from '../../core/useT';
-import { QuickActionIcon } from '../shell/screenIcons';
-import { NAV_ITEMS, type ScreenId, screenTitle } from '../shell/screens';
+import type { ScreenId } from '../shell/screenRecord';
+import { screenTitle } from '../shell/screenRegistry';
+import { QuickActionIcon } from '../shell/shellIcons';
 import { cn } from '../ui/cn';
 import { KeyCap } from './KeyCap';
+import { sidebarScreens } from './menus';
 
 export interface SidebarProps {
   screen: ScreenId;
@@ -39,7 +41,7 @@ export function Sidebar({ screen, goTo, onOpenPalette }: SidebarProps) {
       </div>
       <nav aria-label={t('nav.mainNavigation')} className="min-h-0 flex-1 overflow-y-auto px-3 pb-4">
         <ul className="flex flex-col gap-0.5">
-          {NAV_ITEMS.map(({ key, icon: Icon }) => {
+          {sidebarScreens().map(({ id: key, icon: Icon }) => {
             const active = key === screen;
             return (
               <li key={key}>

@@ -1,5 +1,5 @@
 import { useT } from '../../core/useT';
-import { ZenIcon } from '../shell/screenIcons';
+import { ZenIcon } from '../shell/shellIcons';
 import { KeyCap } from './KeyCap';
 
 /** The one control left in zen mode: back to the full frame. */

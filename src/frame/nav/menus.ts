@@ -1,28 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
-import {
-  AccountsIcon,
-  AssistantIcon,
-  BillsIcon,
-  BudgetsIcon,
-  CalendarPageIcon,
-  CashBookIcon,
-  CashCounterIcon,
-  CategoriesIcon,
-  DashboardIcon,
-  FreedomNumberIcon,
-  GoalsIcon,
-  LoansIcon,
-  MarketIcon,
-  PeopleIcon,
-  PlaybookIcon,
-  ReportsIcon,
-  SettingsIcon,
-  TaxIcon,
-  TransactionsIcon,
-  VaultIcon,
-  ZakatIcon,
-} from '../shell/screenIcons';
-import type { ScreenId } from '../shell/screens';
+import type { DrawerGroupId, RailGroupId, ScreenId } from '../shell/screenRecord';
+import { inMenuOrder, screenRecords, shellParts } from '../shell/screenRegistry';
 
 export interface BottomTab {
   key: ScreenId;
@@ -30,13 +8,16 @@ export interface BottomTab {
   icon: LucideIcon;
 }
 
-export const BOTTOM_TABS: readonly BottomTab[] = [
-  { key: 'dashboard', titleKey: 'nav.home', icon: DashboardIcon },
-  { key: 'transactions', titleKey: 'tx.title', icon: TransactionsIcon },
-  { key: 'accounts', titleKey: 'nav.account', icon: AccountsIcon },
-  { key: 'ai', titleKey: 'nav.ai', icon: AssistantIcon },
-  { key: 'reports', titleKey: 'nav.reports', icon: ReportsIcon },
-];
+/** The bottom bar's tabs, read from the screens' records in the bottom bar's order. */
+export function bottomTabs(): BottomTab[] {
+  return inMenuOrder(shellParts().menuOrder.bottomBar, (record) => !!record.appears.bottomBar).map(
+    (record) => ({
+      key: record.id,
+      titleKey: record.appears.bottomBar?.titleKey ?? record.titleKey,
+      icon: record.icon,
+    }),
+  );
+}
 
 export interface MenuItem {
   key: ScreenId;
@@ -53,79 +34,70 @@ export interface MenuGroup {
   items: readonly MenuItem[];
 }
 
-const item = (key: ScreenId, labelKey: string, icon: LucideIcon, tint: string): MenuItem => ({
-  key,
-  labelKey,
-  descKey: `${labelKey}.desc`,
-  icon,
-  tint,
-});
-
-export const MENU_GROUPS: readonly MenuGroup[] = [
-  {
-    titleI18n: 'nav.group.main',
-    layout: 'list',
-    items: [
-      item('bazar', 'nav.bazar', MarketIcon, 'bg-orange-500/15 text-orange-500'),
-      item('bills', 'nav.bills', BillsIcon, 'bg-sky-500/15 text-sky-500'),
-      item('loans', 'nav.loans', LoansIcon, 'bg-rose-500/15 text-rose-500'),
-      item('people', 'nav.people', PeopleIcon, 'bg-teal-500/15 text-teal-500'),
-    ],
-  },
-  {
-    titleI18n: 'nav.group.planning',
-    layout: 'list',
-    items: [
-      item('budgets', 'nav.budgets', BudgetsIcon, 'bg-pink-500/15 text-pink-500'),
-      item('goals', 'nav.goals', GoalsIcon, 'bg-amber-500/15 text-amber-500'),
-      item('calendar', 'nav.calendar', CalendarPageIcon, 'bg-indigo-500/15 text-indigo-400'),
-    ],
-  },
-  {
-    titleI18n: 'nav.group.wealth',
-    layout: 'list',
-    items: [
-      item('playbook', 'nav.playbook', PlaybookIcon, 'bg-violet-500/15 text-violet-400'),
-      item('ffn', 'nav.ffn', FreedomNumberIcon, 'bg-fuchsia-500/15 text-fuchsia-500'),
-    ],
-  },
-  {
-    titleI18n: 'nav.group.tools',
-    layout: 'tiles',
-    items: [
-      item('cash', 'nav.cashCounter', CashCounterIcon, 'bg-yellow-500/15 text-yellow-500'),
-      item('cashbook', 'nav.cashBook', CashBookIcon, 'bg-cyan-500/15 text-cyan-500'),
-      item('categories', 'nav.categories', CategoriesIcon, 'bg-lime-500/15 text-lime-500'),
-    ],
-  },
-  {
-    titleI18n: 'nav.group.regional',
-    layout: 'tiles',
-    items: [
-      item('zakat', 'nav.zakat', ZakatIcon, 'bg-emerald-500/15 text-emerald-500'),
-      item('tax', 'nav.tax', TaxIcon, 'bg-blue-500/15 text-blue-500'),
-    ],
-  },
-  {
-    titleI18n: 'nav.group.system',
-    layout: 'list',
-    items: [
-      item('vault', 'nav.vault', VaultIcon, 'bg-slate-500/20 text-slate-400'),
-      item('settings', 'nav.settings', SettingsIcon, 'bg-zinc-500/20 text-zinc-400'),
-    ],
-  },
+const DRAWER_GROUPS: readonly { id: DrawerGroupId; titleI18n: string; layout: 'list' | 'tiles' }[] = [
+  { id: 'main', titleI18n: 'nav.group.main', layout: 'list' },
+  { id: 'planning', titleI18n: 'nav.group.planning', layout: 'list' },
+  { id: 'wealth', titleI18n: 'nav.group.wealth', layout: 'list' },
+  { id: 'tools', titleI18n: 'nav.group.tools', layout: 'tiles' },
+  { id: 'regional', titleI18n: 'nav.group.regional', layout: 'tiles' },
+  { id: 'system', titleI18n: 'nav.group.system', layout: 'list' },
 ];
+
+/** The drawer's groups of the screens that the bottom bar does not carry. */
+export function menuGroups(): MenuGroup[] {
+  const placed = inMenuOrder(shellParts().menuOrder.drawer, (record) => !!record.appears.drawer);
+  return DRAWER_GROUPS.map(({ id, titleI18n, layout }) => ({
+    titleI18n,
+    layout,
+    items: placed.flatMap((record) => {
+      const drawer = record.appears.drawer;
+      if (drawer?.group !== id) return [];
+      const { labelKey } = drawer;
+      return [
+        { key: record.id, labelKey, descKey: `${labelKey}.desc`, icon: record.icon, tint: record.tint },
+      ];
+    }),
+  })).filter((group) => group.items.length > 0);
+}
 
 export interface RailGroup {
   titleI18n: string;
   keys: readonly ScreenId[];
 }
 
-/** The icon rail's groups: every screen but the calendar, which the menu and palette reach. */
-export const RAIL_GROUPS: readonly RailGroup[] = [
-  { titleI18n: 'nav.group.main', keys: ['dashboard', 'transactions', 'accounts', 'reports', 'ai'] },
-  { titleI18n: 'nav.group.planning', keys: ['budgets', 'bills', 'loans', 'goals', 'people'] },
-  { titleI18n: 'nav.group.tools', keys: ['bazar', 'cash', 'cashbook', 'zakat', 'tax'] },
-  { titleI18n: 'nav.group.learn', keys: ['playbook', 'ffn'] },
-  { titleI18n: 'nav.group.system', keys: ['categories', 'vault', 'settings'] },
+const RAIL_GROUP_TITLES: readonly { id: RailGroupId; titleI18n: string }[] = [
+  { id: 'main', titleI18n: 'nav.group.main' },
+  { id: 'planning', titleI18n: 'nav.group.planning' },
+  { id: 'tools', titleI18n: 'nav.group.tools' },
+  { id: 'learn', titleI18n: 'nav.group.learn' },
+  { id: 'system', titleI18n: 'nav.group.system' },
 ];
+
+/** The icon rail's groups of screens. */
+export function railGroups(): RailGroup[] {
+  const placed = inMenuOrder(shellParts().menuOrder.rail, (record) => !!record.appears.rail);
+  return RAIL_GROUP_TITLES.map(({ id, titleI18n }) => ({
+    titleI18n,
+    keys: placed.filter((record) => record.appears.rail === id).map((record) => record.id),
+  })).filter((group) => group.keys.length > 0);
+}
+
+/** The sidebar's screens: every placed one, in navigation order. */
+export function sidebarScreens() {
+  return screenRecords().filter((record) => record.appears.sidebar);
+}
+
+export interface PaletteScreen {
+  id: ScreenId;
+  labelKey: string;
+  icon: LucideIcon;
+}
+
+/** The screens the palette jumps to, in the palette's order. */
+export function paletteScreens(): PaletteScreen[] {
+  return inMenuOrder(shellParts().menuOrder.palette, (record) => !!record.appears.palette).map((record) => ({
+    id: record.id,
+    labelKey: record.titleKey,
+    icon: record.icon,
+  }));
+}

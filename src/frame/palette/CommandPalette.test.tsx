@@ -1,8 +1,10 @@
+import '../../testShellParts';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSettingsStore } from '../../core/useSettingsStore';
-import { CommandPalette, PALETTE_SCREENS } from './CommandPalette';
+import { paletteScreens } from '../nav/menus';
+import { CommandPalette } from './CommandPalette';
 
 function Host({
   onGoTo = vi.fn(),
@@ -87,7 +89,7 @@ describe('CommandPalette', () => {
     fireEvent.keyDown(window, { key: 'k', ctrlKey: true });
     const actions = screen.getByRole('group', { name: 'Quick actions' });
     expect(within(actions).getAllByRole('option')).toHaveLength(2);
-    expect(PALETTE_SCREENS.some((entry) => entry.id === 'tax')).toBe(false);
+    expect(paletteScreens().some((entry) => entry.id === 'tax')).toBe(false);
   });
 
   it('closes before it moves to the chosen screen', () => {

@@ -1,33 +1,10 @@
-import type { LucideIcon } from 'lucide-react';
 import { MoonIcon } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useT } from '../../core/useT';
-import {
-  AccountsIcon,
-  AssistantIcon,
-  BillsIcon,
-  BudgetsIcon,
-  CalendarPageIcon,
-  CashBookIcon,
-  CashCounterIcon,
-  CategoriesIcon,
-  DashboardIcon,
-  FreedomNumberIcon,
-  GoalsIcon,
-  LoansIcon,
-  MarketIcon,
-  PeopleIcon,
-  PlaybookIcon,
-  QuickActionIcon,
-  ReportsIcon,
-  SettingsIcon,
-  TransactionsIcon,
-  VaultIcon,
-  ZakatIcon,
-  ZenIcon,
-} from '../shell/screenIcons';
-import type { ScreenId } from '../shell/screens';
+import { paletteScreens } from '../nav/menus';
+import type { ScreenId } from '../shell/screenRecord';
+import { QuickActionIcon, ZenIcon } from '../shell/shellIcons';
 import {
   CommandDialog,
   CommandEmpty,
@@ -37,36 +14,6 @@ import {
   CommandList,
   CommandSeparator,
 } from './command';
-
-export interface PaletteScreen {
-  id: ScreenId;
-  labelKey: string;
-  icon: LucideIcon;
-}
-
-/** The screens the palette jumps to; the tax desk is reached through the menu only. */
-export const PALETTE_SCREENS: readonly PaletteScreen[] = [
-  { id: 'dashboard', labelKey: 'nav.home', icon: DashboardIcon },
-  { id: 'transactions', labelKey: 'tx.title', icon: TransactionsIcon },
-  { id: 'accounts', labelKey: 'acc.title', icon: AccountsIcon },
-  { id: 'budgets', labelKey: 'nav.budgets', icon: BudgetsIcon },
-  { id: 'bills', labelKey: 'nav.bills', icon: BillsIcon },
-  { id: 'loans', labelKey: 'nav.loans', icon: LoansIcon },
-  { id: 'people', labelKey: 'nav.people', icon: PeopleIcon },
-  { id: 'goals', labelKey: 'nav.goals', icon: GoalsIcon },
-  { id: 'calendar', labelKey: 'cal.title', icon: CalendarPageIcon },
-  { id: 'cash', labelKey: 'nav.cashCounter', icon: CashCounterIcon },
-  { id: 'cashbook', labelKey: 'nav.cashBook', icon: CashBookIcon },
-  { id: 'bazar', labelKey: 'nav.bazar', icon: MarketIcon },
-  { id: 'zakat', labelKey: 'nav.zakat', icon: ZakatIcon },
-  { id: 'reports', labelKey: 'reports.title', icon: ReportsIcon },
-  { id: 'ai', labelKey: 'nav.ai', icon: AssistantIcon },
-  { id: 'categories', labelKey: 'cat.title', icon: CategoriesIcon },
-  { id: 'ffn', labelKey: 'nav.ffn', icon: FreedomNumberIcon },
-  { id: 'playbook', labelKey: 'nav.playbook', icon: PlaybookIcon },
-  { id: 'vault', labelKey: 'nav.vault', icon: VaultIcon },
-  { id: 'settings', labelKey: 'set.title', icon: SettingsIcon },
-];
 
 export interface CommandPaletteProps {
   open: boolean;
@@ -150,7 +97,7 @@ export function CommandPalette({
         </CommandGroup>
         <CommandSeparator />
         <CommandGroup heading={t('pal.pages')}>
-          {PALETTE_SCREENS.map(({ id, labelKey, icon: Icon }) => (
+          {paletteScreens().map(({ id, labelKey, icon: Icon }) => (
             <CommandItem
               key={id}
               value={paletteValue(id, t(labelKey))}

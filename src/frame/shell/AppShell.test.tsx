@@ -1,4 +1,6 @@
+import '../../testShellParts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createPortal } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LAST_ACTIVE_KEY } from '../../core/autoLock';
 import { SETTINGS_DEFAULTS, SETTINGS_STORAGE_KEY } from '../../core/settingsStore';
@@ -6,22 +8,24 @@ import { getStorage } from '../../core/storage';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { TooltipProvider } from '../ui/tooltip';
 import AppShell from './AppShell';
+import { installShellParts, shellParts } from './screenRegistry';
 
 // The assistant screen stands in for any screen that opens a sheet of its own in a portal.
-vi.mock('./screenTable', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./screenTable')>();
-  const { createPortal } = await import('react-dom');
-  return {
-    ...real,
-    SCREEN_TABLE: {
-      ...real.SCREEN_TABLE,
-      ai: () => (
-        <section data-testid="screen-ai">
-          {createPortal(<div data-testid="ai-sheet">sheet</div>, document.body)}
-        </section>
-      ),
-    },
-  };
+const installed = shellParts();
+installShellParts({
+  ...installed,
+  screens: installed.screens.map((record) =>
+    record.id === 'ai'
+      ? {
+          ...record,
+          render: () => (
+            <section data-testid="screen-ai">
+              {createPortal(<div data-testid="ai-sheet">sheet</div>, document.body)}
+            </section>
+          ),
+        }
+      : record,
+  ),
 });
 
 const renderShell = () =>
@@ -133,7 +137,8 @@ describe('AppShell', () => {
     swipeRight(screen.getByTestId('ai-sheet'));
     expect(screen.getByTestId('screen-ai')).toBeInTheDocument();
     swipeRight(screen.getByTestId('screen-ai'));
-    expect(screen.getByTestId('transactions-page')).toBeInTheDocument();
+    // The transactions screen is a chunk of its own, so it shows once that has loaded (slowly, on a busy test run).
+    expect(await screen.findByTestId('transactions-page', {}, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('a tour asked for on another screen starts on the dashboard', async () => {

@@ -4,7 +4,7 @@ import { useSettingsStore } from '../../core/useSettingsStore';
 import { useLang, useT } from '../../core/useT';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
-import { WalletIcon } from './screenIcons';
+import { WalletIcon } from './shellIcons';
 
 function LanguageSwitch() {
   const lang = useLang();

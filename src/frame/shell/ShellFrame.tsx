@@ -3,7 +3,6 @@ import type { Transaction } from '../../core/records';
 import { demoName, isDemoMode } from '../../core/runmode/demo';
 import { type OfflineStatus, offlineStatus, onOfflineStatusChange } from '../../core/runmode/status';
 import { useSettingsStore } from '../../core/useSettingsStore';
-import { TransactionDialog } from '../../ledger/transactions/TransactionDialog';
 import { Keypad } from '../keypad/Keypad';
 import { useKeypadStore } from '../keypad/store';
 import { BalancePeek } from '../nav/BalancePeek';
@@ -17,12 +16,11 @@ import { CommandPalette } from '../palette/CommandPalette';
 import { cn } from '../ui/cn';
 import { AccessCodeGate } from './AccessCodeGate';
 import { acceptedPreset, type TransactionPreset } from './preset';
-import { ShellRunners } from './ShellRunners';
+import { ScreenView } from './ScreenView';
 import { ShellTours, useAppTourActive } from './ShellTours';
 import { ShortcutsDialog } from './ShortcutsDialog';
-import type { ScreenContext } from './screenProps';
-import { AD_SCREENS, type ScreenId } from './screens';
-import { SCREEN_TABLE } from './screenTable';
+import type { ScreenContext, ScreenId } from './screenRecord';
+import { screenRecord, shellParts } from './screenRegistry';
 import { keyOutcome, PREVENTED_KEYS } from './shortcuts';
 import { startsInSideScroller, swipeTarget, type TouchPoint } from './swipe';
 import type { ScreenNavigation } from './useScreenNavigation';
@@ -57,7 +55,7 @@ function useOfflineStatus(): OfflineStatus {
 
 function bottomRoom(screen: ScreenId, zen: boolean): string {
   if (zen) return 'pb-24 md:pb-6';
-  if (AD_SCREENS.includes(screen)) return 'pb-[calc(11rem+var(--kn-safe-bottom))] md:pb-6';
+  if (screenRecord(screen).adSlot) return 'pb-[calc(11rem+var(--kn-safe-bottom))] md:pb-6';
   return 'pb-[calc(6rem+var(--kn-safe-bottom))] md:pb-6';
 }
 
@@ -72,6 +70,7 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
   const compact = useCompactHeader();
   const offline = useOfflineStatus();
   const demo = isDemoMode();
+  const parts = shellParts();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [railOpen, setRailOpen] = useState(false);
@@ -202,7 +201,7 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
               direction === 'left' && 'kn-slide-from-left',
             )}
           >
-            {SCREEN_TABLE[screen](context)}
+            <ScreenView id={screen} context={context} />
           </div>
         </main>
       </div>
@@ -220,14 +219,17 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
         onGoTo={goTo}
         onToggleZen={toggleZen}
       />
-      <TransactionDialog
+      <parts.TransactionDialog
         open={dialog.open}
         onOpenChange={(open) => setDialog((current) => ({ ...current, open }))}
         editing={dialog.editing}
         preset={dialog.preset}
       />
       <ShellTours setDrawerOpen={setDrawerOpen} openNewTransaction={openBlankTransaction} />
-      <ShellRunners />
+      {parts.runners.map((Runner, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the runners are fixed for the life of the page
+        <Runner key={index} openNewTransaction={openNewTransaction} />
+      ))}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useT } from '../../core/useT';
 import { KeyCap } from '../nav/KeyCap';
 import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../ui/dialog';
-import { SHORTCUT_ROWS } from './shortcuts';
+import { shortcutRows } from './shortcuts';
 
 /** The list of single-key shortcuts, opened with "?" or from the rail. */
 export function ShortcutsDialog({
@@ -20,7 +20,7 @@ export function ShortcutsDialog({
           <DialogDescription>{t('keys.desc')}</DialogDescription>
         </DialogHeader>
         <ul data-testid="keys-list" className="flex flex-col divide-y divide-(--kn-border)">
-          {SHORTCUT_ROWS.map((row) => (
+          {shortcutRows().map((row) => (
             <li key={row.cap} className="flex items-center justify-between gap-4 py-2 text-sm">
               <span>{t(row.labelKey)}</span>
               <KeyCap className="h-6 min-w-6 text-xs">{row.cap}</KeyCap>

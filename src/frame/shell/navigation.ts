@@ -1,10 +1,11 @@
-import { isScreenId, SCREEN_ORDER, type ScreenId } from './screens';
+import type { ScreenId } from './screenRecord';
+import { isScreenId, screenPosition, screenRecords } from './screenRegistry';
 
 export type SlideDirection = 'right' | 'left';
 
 /** A move further along the screen order slides in from the right, any other from the left. */
 export function slideFor(from: ScreenId, to: ScreenId): SlideDirection {
-  return SCREEN_ORDER.indexOf(to) > SCREEN_ORDER.indexOf(from) ? 'right' : 'left';
+  return screenPosition(to) > screenPosition(from) ? 'right' : 'left';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -16,8 +17,13 @@ export function historyStateWith(state: unknown, id: ScreenId): Record<string, u
   return { ...(isRecord(state) ? state : {}), kn: id };
 }
 
-/** The screen a history entry stands for; an entry without a known screen means the dashboard. */
+/** The screen the app lands on: the first of the navigation order. */
+export function landingScreen(): ScreenId {
+  return screenRecords()[0].id;
+}
+
+/** The screen a history entry stands for; an entry without a known screen means the landing screen. */
 export function screenFromHistory(state: unknown): ScreenId {
   const id = isRecord(state) ? state.kn : undefined;
-  return isScreenId(id) ? id : 'dashboard';
+  return isScreenId(id) ? id : landingScreen();
 }

@@ -1,5 +1,6 @@
+import '../../testShellParts';
 import { describe, expect, it } from 'vitest';
-import { keyOutcome, otherModalOpen, SHORTCUT_ROWS, shortcutFor } from './shortcuts';
+import { keyOutcome, otherModalOpen, shortcutFor, shortcutRows } from './shortcuts';
 
 function press(key: string, extra: Partial<KeyboardEvent> = {}, target: EventTarget | null = document.body) {
   return { key, metaKey: false, ctrlKey: false, altKey: false, target, ...extra };
@@ -75,7 +76,11 @@ describe('keyOutcome', () => {
 
 describe('the shortcuts list', () => {
   it('lists eleven rows in table order, "?" last, and leaves a, s and f out', () => {
-    expect(SHORTCUT_ROWS.map((row) => row.cap).join('')).toBe('N/ZDTWBPRC?');
+    expect(
+      shortcutRows()
+        .map((row) => row.cap)
+        .join(''),
+    ).toBe('N/ZDTWBPRC?');
     expect(shortcutFor('s')?.listed).toBeUndefined();
   });
 });

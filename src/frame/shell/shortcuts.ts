@@ -1,4 +1,5 @@
-import type { ScreenId } from './screens';
+import type { ScreenId } from './screenRecord';
+import { inMenuOrder, shellParts } from './screenRegistry';
 
 export type ShortcutAction =
   { kind: 'newTransaction' } | { kind: 'palette' } | { kind: 'zen' } | { kind: 'goTo'; screen: ScreenId };
@@ -10,29 +11,32 @@ export interface Shortcut {
   listed?: { cap: string; labelKey: string };
 }
 
-const goTo = (screen: ScreenId): ShortcutAction => ({ kind: 'goTo', screen });
-
-export const SHORTCUTS: readonly Shortcut[] = [
+const SHELL_SHORTCUTS: readonly Shortcut[] = [
   { key: 'n', action: { kind: 'newTransaction' }, listed: { cap: 'N', labelKey: 'pal.newTx' } },
   { key: '/', action: { kind: 'palette' }, listed: { cap: '/', labelKey: 'pal.openAria' } },
   { key: 'z', action: { kind: 'zen' }, listed: { cap: 'Z', labelKey: 'zen.toggleAria' } },
-  { key: 'd', action: goTo('dashboard'), listed: { cap: 'D', labelKey: 'nav.home' } },
-  { key: 't', action: goTo('transactions'), listed: { cap: 'T', labelKey: 'tx.title' } },
-  { key: 'w', action: goTo('accounts'), listed: { cap: 'W', labelKey: 'acc.title' } },
-  { key: 'b', action: goTo('budgets'), listed: { cap: 'B', labelKey: 'nav.budgets' } },
-  { key: 'p', action: goTo('people'), listed: { cap: 'P', labelKey: 'nav.people' } },
-  { key: 'r', action: goTo('reports'), listed: { cap: 'R', labelKey: 'reports.title' } },
-  { key: 'c', action: goTo('cashbook'), listed: { cap: 'C', labelKey: 'nav.cashBook' } },
-  { key: 'a', action: goTo('ai') },
-  { key: 's', action: goTo('settings') },
-  { key: 'f', action: goTo('ffn') },
 ];
 
+/** The shell's own keys, then each screen's key from its record, listed ones in the shortcuts order. */
+export function shortcuts(): Shortcut[] {
+  const screens = inMenuOrder(shellParts().menuOrder.shortcuts, (record) => !!record.shortcut);
+  const screenKeys = screens.map((record): Shortcut => {
+    const { key, listed } = record.shortcut ?? { key: '', listed: false };
+    const action: ShortcutAction = { kind: 'goTo', screen: record.id };
+    return listed
+      ? { key, action, listed: { cap: key.toUpperCase(), labelKey: record.titleKey } }
+      : { key, action };
+  });
+  return [...SHELL_SHORTCUTS, ...screenKeys.filter((s) => s.listed), ...screenKeys.filter((s) => !s.listed)];
+}
+
 /** The rows of the shortcuts list, the "?" row last. */
-export const SHORTCUT_ROWS: readonly { cap: string; labelKey: string }[] = [
-  ...SHORTCUTS.flatMap((shortcut) => (shortcut.listed ? [shortcut.listed] : [])),
-  { cap: '?', labelKey: 'keys.title' },
-];
+export function shortcutRows(): { cap: string; labelKey: string }[] {
+  return [
+    ...shortcuts().flatMap((shortcut) => (shortcut.listed ? [shortcut.listed] : [])),
+    { cap: '?', labelKey: 'keys.title' },
+  ];
+}
 
 /** Keys whose browser action is cancelled ("/" would start the page search, n and z type). */
 export const PREVENTED_KEYS: ReadonlySet<string> = new Set(['n', 'z', '/']);
@@ -41,7 +45,7 @@ export const PREVENTED_KEYS: ReadonlySet<string> = new Set(['n', 'z', '/']);
 export function shortcutFor(key: string): Shortcut | null {
   if (key.length !== 1) return null;
   const lower = key.toLowerCase();
-  return SHORTCUTS.find((shortcut) => shortcut.key === lower) ?? null;
+  return shortcuts().find((shortcut) => shortcut.key === lower) ?? null;
 }
 
 /** Custom selects and menus pick their entries by the letters typed while they have the focus. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenId } from './screens';
+import type { ScreenId } from './screenRecord';
 import { startsInSideScroller, swipeTarget } from './swipe';
 
 const at = (x: number, y: number, time: number) => ({ x, y, time });

@@ -1,4 +1,4 @@
-import type { ScreenId } from './screens';
+import type { ScreenId } from './screenRecord';
 
 /** The screens a horizontal swipe moves between, in order. */
 export const SWIPE_TABS: readonly ScreenId[] = ['dashboard', 'transactions', 'ai', 'reports'];

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pushScreenEntry } from '../ui/back-layer';
-import { historyStateWith, type SlideDirection, screenFromHistory, slideFor } from './navigation';
-import { isScreenId, type ScreenId } from './screens';
+import {
+  historyStateWith,
+  landingScreen,
+  type SlideDirection,
+  screenFromHistory,
+  slideFor,
+} from './navigation';
+import type { ScreenId } from './screenRecord';
+import { isScreenId } from './screenRegistry';
 
 export interface ScreenNavigation {
   screen: ScreenId;
@@ -25,16 +32,16 @@ function writeHistory(kind: 'push' | 'replace', id: ScreenId): void {
  * each render, so listeners never act on a stale screen.
  */
 export function useScreenNavigation(): ScreenNavigation {
-  const [screen, setScreen] = useState<ScreenId>('dashboard');
+  const [screen, setScreen] = useState<ScreenId>(landingScreen);
   const [direction, setDirection] = useState<SlideDirection | null>(null);
-  const current = useRef<ScreenId>('dashboard');
+  const current = useRef<ScreenId>(screen);
 
   useLayoutEffect(() => {
     current.current = screen;
   });
 
   const goTo = useCallback((id: string) => {
-    const target: ScreenId = isScreenId(id) ? id : 'dashboard';
+    const target: ScreenId = isScreenId(id) ? id : landingScreen();
     if (target === current.current) return;
     setDirection(slideFor(current.current, target));
     current.current = target;
@@ -43,7 +50,7 @@ export function useScreenNavigation(): ScreenNavigation {
   }, []);
 
   useEffect(() => {
-    writeHistory('replace', 'dashboard');
+    writeHistory('replace', landingScreen());
     const onPop = (event: PopStateEvent) => {
       const target = screenFromHistory(event.state);
       if (target === current.current) return;

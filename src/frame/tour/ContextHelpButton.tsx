@@ -1,15 +1,15 @@
 import { CircleHelpIcon } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { screenRecords } from '../shell/screenRegistry';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
 import { TourSpotlight, type TourStep } from './TourSpotlight';
 
-export const CONTEXT_HELP_TEST_IDS: Readonly<Record<string, string>> = {
-  loan: 'ctx-help-loan',
-  split: 'ctx-help-split',
-  vault: 'ctx-help-vault',
-  zakat: 'ctx-help-zakat',
-};
+/** The test id of a help topic's button; the topics are those the screens' records name. */
+export function contextHelpTestId(id: string): string | undefined {
+  const known = screenRecords().some((record) => record.help?.includes(id));
+  return known ? `ctx-help-${id}` : undefined;
+}
 
 export interface ContextHelpButtonProps {
   steps: readonly TourStep[];
@@ -23,7 +23,7 @@ export interface ContextHelpButtonProps {
 export function ContextHelpButton({ steps, id, label, className }: ContextHelpButtonProps) {
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
-  const testId = Object.hasOwn(CONTEXT_HELP_TEST_IDS, id) ? CONTEXT_HELP_TEST_IDS[id] : undefined;
+  const testId = contextHelpTestId(id);
   return (
     <>
       <Button

@@ -1,3 +1,4 @@
+import '../../testShellParts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SparklesIcon } from 'lucide-react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -17,9 +17,8 @@ import {
 } from '../../frame/ui/dialog';
 import { Input } from '../../frame/ui/input';
 import { Label } from '../../frame/ui/label';
-import { EmojiPicker } from '../emoji/EmojiPicker';
-import { suggestCategoryEmoji } from '../emoji/suggestCategoryEmoji';
-import { type CategoryKind, parentChoices } from './categoryTree';
+import { type CategoryKind, parentChoices } from '../../shared/categories/categoryTree';
+import { EmojiPicker, suggestCategoryEmoji } from '../emoji';
 import { ParentCombobox } from './ParentCombobox';
 
 export const DEFAULT_CATEGORY_EMOJI = '🍔';

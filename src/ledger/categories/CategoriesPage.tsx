@@ -1,17 +1,21 @@
-import { PlusIcon } from 'lucide-react';
+import { PlusIcon, TagsIcon } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { visibleRecords } from '../../core/dates';
 import type { CategoryBody } from '../../core/provider/types';
 import type { Category } from '../../core/records';
 import { useData } from '../../core/useData';
 import { useT } from '../../core/useT';
-import { CategoriesIcon } from '../../frame/shell/screenIcons';
 import { EmptyState } from '../../frame/tour/EmptyState';
 import { Button } from '../../frame/ui/button';
 import { cn } from '../../frame/ui/cn';
+import {
+  buildCategoryGroups,
+  type CategoryGroup,
+  childrenOf,
+  isTopLevel,
+} from '../../shared/categories/categoryTree';
 import { AddCategoryDialog } from './AddCategoryDialog';
 import { CategoryCard, CategoryCardPlaceholder } from './CategoryCard';
-import { buildCategoryGroups, type CategoryGroup, childrenOf, isTopLevel } from './categoryTree';
 import { DeleteCategoryDialog } from './DeleteCategoryDialog';
 import { EditCategoryDialog } from './EditCategoryDialog';
 
@@ -126,7 +130,7 @@ export function CategoriesPage() {
           ))}
         </div>
       ) : empty ? (
-        <EmptyState icon={CategoriesIcon} title={t('cats.noneYet')} hint={t('cats.noneHint')}>
+        <EmptyState icon={TagsIcon} title={t('cats.noneYet')} hint={t('cats.noneHint')}>
           <Button data-testid="cats-empty-add" onClick={openAdd}>
             <PlusIcon aria-hidden />
             {t('cat.addCategory')}

@@ -3,8 +3,8 @@ import type { Category } from '../../core/records';
 import { localizeName, translateWith } from '../../core/translate';
 import { useLang, useT } from '../../core/useT';
 import { Button } from '../../frame/ui/button';
-import { Badge } from '../accounts/Badge';
-import type { CategoryGroup } from './categoryTree';
+import { Badge } from '../../shared/Badge';
+import type { CategoryGroup } from '../../shared/categories/categoryTree';
 
 export interface CategoryCardProps {
   group: CategoryGroup;

@@ -13,7 +13,7 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from '../../frame/ui/alert-dialog';
-import { isTopLevel } from './categoryTree';
+import { isTopLevel } from '../../shared/categories/categoryTree';
 
 export interface DeleteCategoryDialogProps {
   category: Category;

@@ -16,10 +16,10 @@ import {
 import { Input } from '../../frame/ui/input';
 import { Label } from '../../frame/ui/label';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '../../frame/ui/select';
-import { Badge } from '../accounts/Badge';
-import { EmojiPicker } from '../emoji/EmojiPicker';
+import { Badge } from '../../shared/Badge';
+import { isTopLevel, parentChoices, sameName } from '../../shared/categories/categoryTree';
+import { EmojiPicker } from '../emoji';
 import { CATEGORY_NAME_MAX } from './AddCategoryDialog';
-import { isTopLevel, parentChoices, sameName } from './categoryTree';
 
 // Radix selects take no empty value, and a category may well be called "none".
 const NO_PARENT = '\u0000none';

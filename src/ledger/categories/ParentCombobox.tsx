@@ -11,9 +11,9 @@ import {
 } from '../../frame/palette/command';
 import { cn } from '../../frame/ui/cn';
 import { Popover, PopoverContent, PopoverTrigger } from '../../frame/ui/popover';
-import { ChevronsUpDownIcon } from '../accounts/icons';
-import { CategoryChoiceItem, ChosenCategory } from './CategoryChoice';
-import { matchesCategorySearch, sameName } from './categoryTree';
+import { CategoryChoiceItem, ChosenCategory } from '../../shared/categories/CategoryChoice';
+import { matchesCategorySearch, sameName } from '../../shared/categories/categoryTree';
+import { ChevronsUpDownIcon } from '../../shared/icons';
 
 const NONE_VALUE = 'none';
 

@@ -2,7 +2,7 @@ import type { Account } from '../../core/records';
 import { localizeName } from '../../core/translate';
 import { useLang } from '../../core/useT';
 import { SelectItem } from '../../frame/ui/select';
-import { AccountGlyph } from '../accounts/AccountGlyph';
+import { AccountGlyph } from '../accounts';
 
 /** One account as a select item: its icon and its localised name. */
 export function AccountItem({ name, account }: { name: string; account?: Account }) {

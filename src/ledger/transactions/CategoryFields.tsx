@@ -4,7 +4,7 @@ import { localizeName } from '../../core/translate';
 import { useLang, useT } from '../../core/useT';
 import { Label } from '../../frame/ui/label';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '../../frame/ui/select';
-import { CategoryPicker } from '../categories/CategoryPicker';
+import { CategoryPicker } from '../../shared/categories/CategoryPicker';
 import { AccountItems } from './AccountChoice';
 import type { DerivedForm } from './formDerived';
 import type { FormState } from './formState';

@@ -9,13 +9,16 @@ import { useData, useDataList } from '../../core/useData';
 import { useMoney } from '../../core/useMoney';
 import { useLang, useT } from '../../core/useT';
 import { useIsMobile } from '../../frame/layout';
-import type { TransactionsPageProps } from '../../frame/shell/screenProps';
 import { EmptyState } from '../../frame/tour/EmptyState';
 import { Button } from '../../frame/ui/button';
-import { SettleNudge } from '../split/SettleNudge';
-import { SplitDetailDialog } from '../split/SplitDetailDialog';
-import { readNudgeDay, settleNudgeItems, writeNudgeDay } from '../split/settleNudge';
-import { useSplitActions } from '../split/useSplitActions';
+import {
+  readNudgeDay,
+  SettleNudge,
+  SplitDetailDialog,
+  settleNudgeItems,
+  useSplitActions,
+  writeNudgeDay,
+} from '../split';
 import { DeleteTransactionDialog } from './DeleteTransactionDialog';
 import { groupByDay } from './dayGroups';
 import { readTxDensity, type TxDensity, writeTxDensity } from './density';
@@ -59,6 +62,11 @@ function Placeholders() {
 }
 
 /** Every visible transaction, filtered and searched, as day groups or a sortable table. */
+export interface TransactionsPageProps {
+  onAdd: () => void;
+  onEdit: (transaction: Transaction) => void;
+}
+
 export function TransactionsPage({ onAdd, onEdit }: TransactionsPageProps) {
   const t = useT();
   const lang = useLang();

@@ -1,6 +1,6 @@
 import { Slot } from 'radix-ui';
 import type { ComponentProps } from 'react';
-import { cn } from '../../frame/ui/cn';
+import { cn } from '../frame/ui/cn';
 
 export type BadgeVariant = 'default' | 'secondary' | 'destructive' | 'outline';
 

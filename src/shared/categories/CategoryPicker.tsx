@@ -4,7 +4,7 @@ import { useLang, useT } from '../../core/useT';
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandList } from '../../frame/palette/command';
 import { cn } from '../../frame/ui/cn';
 import { Popover, PopoverContent, PopoverTrigger } from '../../frame/ui/popover';
-import { ChevronsUpDownIcon } from '../accounts/icons';
+import { ChevronsUpDownIcon } from '../icons';
 import { CategoryChoiceItem, ChosenCategory } from './CategoryChoice';
 import { matchesCategorySearch, sameName } from './categoryTree';
 

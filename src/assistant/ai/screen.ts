@@ -1,0 +1,25 @@
+import { SparklesIcon } from 'lucide-react';
+import { notBuiltScreen } from '../../frame/shell/notBuilt';
+import type { ScreenId } from '../../frame/shell/screenRecord';
+
+export interface AssistantPageProps {
+  /** The page leads to the transactions and budgets screens. */
+  onNavigate: (id: ScreenId) => void;
+}
+
+export const aiScreen = notBuiltScreen<AssistantPageProps>({
+  id: 'ai',
+  titleKey: 'nav.ai',
+  label: 'AI Assistant',
+  icon: SparklesIcon,
+  tint: 'bg-purple-500/15 text-purple-500',
+  appears: { sidebar: true, rail: 'main', bottomBar: { titleKey: 'nav.ai' }, palette: true },
+  shortcut: { key: 'a', listed: false },
+  props: ({ goTo }) => ({ onNavigate: goTo }),
+});
+
+declare module '../../frame/shell/screenRecord' {
+  interface ScreenIds {
+    ai: true;
+  }
+}

@@ -1,0 +1,2 @@
+// What other screens draw of an account: its icon value.
+export { AccountGlyph } from './AccountGlyph';

@@ -1,0 +1,25 @@
+import { VaultIcon } from 'lucide-react';
+import { notBuiltScreen } from '../../frame/shell/notBuilt';
+import { noProps } from '../../frame/shell/screenRecord';
+
+export const vaultScreen = notBuiltScreen({
+  id: 'vault',
+  titleKey: 'nav.vault',
+  label: 'Vault',
+  icon: VaultIcon,
+  tint: 'bg-slate-500/20 text-slate-400',
+  appears: {
+    sidebar: true,
+    rail: 'system',
+    drawer: { group: 'system', labelKey: 'nav.vault' },
+    palette: true,
+  },
+  help: ['vault'],
+  props: noProps,
+});
+
+declare module '../../frame/shell/screenRecord' {
+  interface ScreenIds {
+    vault: true;
+  }
+}
