@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { type Plugin, runnerImport } from 'vite';
@@ -13,12 +13,30 @@ function appVersion(root: string): string {
   return found[1];
 }
 
-/** Writes the release into the service worker script, in the build and as the dev server serves it. */
+/** Every file of the build below `dir`, as a path from the build's root ("/_next/static/…"); dotfiles left out. */
+function buildFiles(root: string, dir = root): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name.startsWith('.')) return [];
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return buildFiles(root, path);
+    return [`/${relative(root, path).split(sep).join('/')}`];
+  });
+}
+
+/**
+ * Writes the release into the service worker script, in the build and as the dev server serves it,
+ * and, in the build, the list of the build's files, which the worker stores at installation so that
+ * every screen opens offline, also one never opened online.
+ */
 function serviceWorkerVersion(): Plugin {
   let root = resolve('.');
   let outDir = resolve('dist');
   let publicDir = resolve('public');
-  const stampServiceWorker = (source: string) => source.split('__APP_VERSION__').join(appVersion(root));
+  const stampServiceWorker = (source: string, files: readonly string[] = []) =>
+    source
+      .split('__APP_VERSION__')
+      .join(appVersion(root))
+      .replace('/* __BUILD_FILES__ */', files.map((file) => JSON.stringify(file)).join(', '));
   return {
     name: 'kestrin-service-worker-version',
     configResolved(config) {
@@ -36,7 +54,13 @@ function serviceWorkerVersion(): Plugin {
     },
     closeBundle() {
       const file = resolve(outDir, 'sw.js');
-      if (existsSync(file)) writeFileSync(file, stampServiceWorker(readFileSync(file, 'utf8')));
+      if (!existsSync(file)) return;
+      // The start page is stored by its folder's address; the worker itself, compressed copies (the
+      // server picks them by the request) and source maps are never among its files.
+      const files = buildFiles(outDir).filter(
+        (path) => path !== '/sw.js' && path !== '/index.html' && !/\.(br|gz|map)$/.test(path),
+      );
+      writeFileSync(file, stampServiceWorker(readFileSync(file, 'utf8'), files));
     },
   };
 }
@@ -99,6 +123,13 @@ export default defineConfig({
   build: {
     assetsDir: '_next/static',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Screens load as chunks of their own, and the code they share with the first load goes to
+      // common chunks; module bodies still run in source order, so the page's storage is in place
+      // before any store reads its saved state.
+      output: { strictExecutionOrder: true },
+      experimental: { onDemandWrapping: true },
+    },
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080' },

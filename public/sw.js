@@ -1,10 +1,19 @@
 // Keeps the app's shell (start page, manifest, brand image, build files, icons) in the cache so the
-// installed app opens fast and without a network. It serves no data: /api passes it untouched.
+// installed app opens fast and without a network, every screen included. It serves no data: /api passes it untouched.
 // The build writes the release into CACHE, so every release starts its own cache.
 const CACHE = 'kestrin-shell-__APP_VERSION__';
 const PREFIX = 'kestrin-shell-';
 const BASE = new URL(self.registration.scope).pathname.replace(/\/$/, '');
 const CORE = [`${BASE}/`, `${BASE}/manifest.webmanifest`, `${BASE}/brand-mark.png`];
+// Every file of the build, written in by the build: stored at installation, so that a screen never
+// opened online still opens offline.
+const BUILD_FILES = [
+  /* __BUILD_FILES__ */
+];
+const INSTALLED = [
+  ...CORE,
+  ...BUILD_FILES.filter((path) => !CORE.includes(`${BASE}${path}`)).map((path) => `${BASE}${path}`),
+];
 
 /** The path below the worker's folder, cut by whole segment. */
 function inScope(path) {
@@ -19,7 +28,7 @@ self.addEventListener('install', (event) => {
       .open(CACHE)
       .then((cache) =>
         // Each file on its own: a missing one is left out and does not fail the installation.
-        Promise.allSettled(CORE.map((path) => cache.add(new Request(path, { cache: 'reload' })))),
+        Promise.allSettled(INSTALLED.map((path) => cache.add(new Request(path, { cache: 'reload' })))),
       )
       .then(() => self.skipWaiting()),
   );

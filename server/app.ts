@@ -47,6 +47,11 @@ function jsonError(status: number, error: string): Response {
   });
 }
 
+/** An address under the build's asset folder, or one that names a file by its extension. */
+export function isBuildFilePath(path: string): boolean {
+  return path.startsWith('/_next/') || /\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
 export function createApp(options: AppOptions): Hono {
   // The engine writes into a batch during a change, so the change and its op id commit together.
   const engineStorage = new BatchedStorage(options.storage);
@@ -151,8 +156,10 @@ export function createApp(options: AppOptions): Hono {
     app.use('*', async (c, next) => (isDotPath(c.req.path) ? c.text('Not found', 404) : next()));
     app.use('*', buildFiles(dist));
     app.use('*', serveStatic({ root: dist }));
-    // Any other page address is the app itself: it reads the screen from the address.
-    app.get('*', pageFallback(dist, indexHtml));
+    // Any other page address is the app itself: it reads the screen from the address. A build file
+    // that is not there answers 404, or the service worker would keep the page as that file.
+    const page = pageFallback(dist, indexHtml);
+    app.get('*', (c, next) => (isBuildFilePath(c.req.path) ? c.text('Not found', 404) : page(c, next)));
   }
   return app;
 }

@@ -10,7 +10,12 @@ const ORIGIN = 'https://kestrin.example';
 type Files = Record<string, string | number>;
 
 /** The worker in a sandbox of its own: a cache storage over maps and a network over a table of files. */
-function worker(scope = `${ORIGIN}/`, files: Files = {}, existingCaches: string[] = []) {
+function worker(
+  scope = `${ORIGIN}/`,
+  files: Files = {},
+  existingCaches: string[] = [],
+  buildFiles: string[] = [],
+) {
   const caches = new Map<string, Map<string, Response>>(existingCaches.map((n) => [n, new Map()]));
   const net = { down: false, fetched: [] as string[] };
   const listeners: Record<string, (event: unknown) => void> = {};
@@ -74,8 +79,11 @@ function worker(scope = `${ORIGIN}/`, files: Files = {}, existingCaches: string[
       super(typeof input === 'string' ? new URL(input, ORIGIN) : input, init);
     }
   }
-  // The build writes the release over this mark.
-  runInNewContext(SOURCE.split('__APP_VERSION__').join(APP_VERSION), {
+  // The build writes the release and its file list over these marks.
+  const stamped = SOURCE.split('__APP_VERSION__')
+    .join(APP_VERSION)
+    .replace('/* __BUILD_FILES__ */', buildFiles.map((file) => JSON.stringify(file)).join(', '));
+  runInNewContext(stamped, {
     self,
     caches: cachesApi,
     fetch,
@@ -122,6 +130,40 @@ describe('the service worker', () => {
     await w.lifecycle('install');
     expect(w.stored()).toEqual(['/', '/manifest.webmanifest']);
     expect(w.state.skipped).toBe(true);
+  });
+
+  it('stores every file of the build at installation, so a screen never opened online opens offline', async () => {
+    const build = [
+      '/_next/static/index-1.js',
+      '/_next/static/BudgetsPage-1.js',
+      '/icons/icon.svg',
+      '/brand-mark.png',
+    ];
+    const files = {
+      ...SHELL,
+      '/_next/static/index-1.js': 'entry',
+      '/_next/static/BudgetsPage-1.js': 'budgets',
+    };
+    const w = worker(`${ORIGIN}/`, files, [], build);
+    await w.lifecycle('install');
+    // The brand image is stored once; the missing icon is left out and the installation goes on.
+    expect(w.stored().sort()).toEqual([
+      '/',
+      '/_next/static/BudgetsPage-1.js',
+      '/_next/static/index-1.js',
+      '/brand-mark.png',
+      '/manifest.webmanifest',
+    ]);
+    expect(w.state.skipped).toBe(true);
+    w.net.down = true;
+    expect(await w.request('/_next/static/BudgetsPage-1.js')).toBe('budgets');
+  });
+
+  it('stores the build files below the folder it is served from', async () => {
+    const files = { '/app/': 'start page', '/app/_next/static/index-1.js': 'entry' };
+    const w = worker(`${ORIGIN}/app/`, files, [], ['/_next/static/index-1.js']);
+    await w.lifecycle('install');
+    expect(w.stored()).toContain('/app/_next/static/index-1.js');
   });
 
   it('deletes only older shell caches on activation and claims the pages', async () => {
