@@ -158,8 +158,8 @@ export function createApp(options: AppOptions): Hono {
     app.use('*', serveStatic({ root: dist }));
     // Any other page address is the app itself: it reads the screen from the address. A build file
     // that is not there answers 404, or the service worker would keep the page as that file.
-    const page = pageFallback(dist, indexHtml);
-    app.get('*', (c, next) => (isBuildFilePath(c.req.path) ? c.text('Not found', 404) : page(c, next)));
+    app.get('*', async (c, next) => (isBuildFilePath(c.req.path) ? c.text('Not found', 404) : next()));
+    app.get('*', pageFallback(dist, indexHtml));
   }
   return app;
 }
