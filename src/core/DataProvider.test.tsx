@@ -1,4 +1,5 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLocalBook, setBookStorageKey } from './book';
 import { DataProvider } from './DataProvider';
@@ -9,6 +10,7 @@ import { forgetSeedRunsOfThisPage } from './provider/seeds';
 import { captureNotices, engineFetch, type SentCall, type ShownNotice } from './provider/testKit';
 import type { TransactionBody } from './provider/types';
 import { MemoryStorage, setStorage } from './storage';
+import { translate } from './translate';
 import { type DataContextValue, useData } from './useData';
 import { useSettingsStore } from './useSettingsStore';
 
@@ -415,5 +417,20 @@ describe('a book kept aside', () => {
     view.unmount();
     await mount();
     expect(showSnackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the file could not be handed anywhere', async () => {
+    vi.mocked(showSnackbar).mockClear();
+    vi.mocked(toast.error).mockClear();
+    storage.setItem('kestrin-recovery-kestrin-local-data-1700000000002', '{"v":1,"broken');
+    await mount();
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1));
+    URL.createObjectURL ??= () => '';
+    const refused = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      throw new Error('no object URLs');
+    });
+    vi.mocked(showSnackbar).mock.calls[0][0].onAction?.();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(translate('dp.keptBookNotSaved', 'en')));
+    refused.mockRestore();
   });
 });

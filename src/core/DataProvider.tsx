@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { toast } from 'sonner';
+import { type SaveResult, saveFileToDevice } from './browserFiles';
 import { showSnackbarNotice } from './notices';
 import type { ProviderEffects } from './provider/effects';
 import { announceKeptBooks } from './provider/keptBooks';
@@ -22,19 +23,9 @@ function sessionFlags(): TextStorage | null {
   }
 }
 
-function saveTextFile(fileName: string, text: string): void {
-  try {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  } catch {
-    // The kept text stays on the device either way.
-  }
+/** The kept text stays on the device whatever happens to the file. */
+function saveTextFile(fileName: string, text: string): Promise<SaveResult> {
+  return saveFileToDevice(new Blob([text], { type: 'application/json' }), fileName);
 }
 
 const EFFECTS: ProviderEffects = {

@@ -32,6 +32,14 @@ export interface BioBridge {
   authenticate?: (requestId: string) => void;
 }
 
+/** The shell's file saving; each method takes the standard base64 of the bytes, the file name and the MIME type. */
+export interface FileBridge {
+  /** "ok" when the file was saved to Downloads. */
+  saveBytesToDownloads?: (base64: string, fileName: string, mimeType: string) => unknown;
+  /** Opens the system's save picker with the file; its answer says nothing. */
+  saveBytesToPicker?: (base64: string, fileName: string, mimeType: string) => unknown;
+}
+
 export type BiometricAvailability = 'ok' | 'no-enrollment' | 'unavailable';
 export type PermissionAnswer = 'granted' | 'denied';
 
@@ -93,6 +101,10 @@ export function notifyThroughShell(title: string, body: string): boolean {
   } catch {
     return false;
   }
+}
+
+export function fileBridge(): FileBridge | null {
+  return objectAt<FileBridge>('KestrinAndroid');
 }
 
 interface WebNotificationApi {

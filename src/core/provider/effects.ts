@@ -1,3 +1,4 @@
+import type { SaveResult } from '../browserFiles';
 import type { SnackbarRequest } from '../notices';
 
 export type { SnackbarRequest } from '../notices';
@@ -10,8 +11,8 @@ export interface ProviderEffects {
   snackbar(request: SnackbarRequest): void;
   /** The platform toast's error style (not the notice island). */
   errorToast(text: string): void;
-  /** Hands a text to the user as a file. */
-  saveTextFile(fileName: string, text: string): void;
+  /** Hands a text to the user as a file; "failed" when it went nowhere. */
+  saveTextFile(fileName: string, text: string): Promise<SaveResult>;
 }
 
 export const UNDO_MS = 7000;

@@ -44,7 +44,9 @@ export function untoldKeptBooks(): KeptBook[] {
  * Tells the user once that the stored book could not be read and was kept aside on this device,
  * with an action that saves the kept text as a file. The marker is written before the notice.
  */
-export function announceKeptBooks(effects: Pick<ProviderEffects, 'snackbar' | 'saveTextFile'>): void {
+export function announceKeptBooks(
+  effects: Pick<ProviderEffects, 'snackbar' | 'errorToast' | 'saveTextFile'>,
+): void {
   const kept = untoldKeptBooks();
   if (kept.length === 0) return;
   try {
@@ -64,7 +66,10 @@ export function announceKeptBooks(effects: Pick<ProviderEffects, 'snackbar' | 's
       } catch {
         text = null;
       }
-      if (text !== null) effects.saveTextFile(`kestrin-kept-book-${newest.time}.json`, text);
+      if (text === null) return;
+      void effects.saveTextFile(`kestrin-kept-book-${newest.time}.json`, text).then((result) => {
+        if (result === 'failed') effects.errorToast(word('dp.keptBookNotSaved'));
+      });
     },
   });
 }

@@ -84,6 +84,10 @@ export const dp: DictionaryFamily = {
     'সংরক্ষিত খাতাটি পড়া যায়নি — এটি এই ডিভাইসে আলাদা করে রাখা হয়েছে।',
   ],
   'dp.saveKeptBook': ['Save as file', 'ফাইল হিসেবে সংরক্ষণ করুন'],
+  'dp.keptBookNotSaved': [
+    'The kept book could not be saved as a file — it stays kept on this device.',
+    'রাখা খাতাটি ফাইল হিসেবে সংরক্ষণ করা যায়নি — এটি এই ডিভাইসেই রাখা আছে।',
+  ],
   'dp.listsLoadFailed': [
     'Could not load the latest data — showing what was loaded before.',
     'সর্বশেষ তথ্য আনা যায়নি — আগে আনা তথ্যই দেখানো হচ্ছে।',

@@ -286,6 +286,7 @@ export const FIXED_KEYS: readonly string[] = Object.entries(FIXED_KEYS_BY_FAMILY
 export const ADDED_KEYS: readonly string[] = [
   'dp.bookKeptAside',
   'dp.saveKeptBook',
+  'dp.keptBookNotSaved',
   'dp.listsLoadFailed',
   'dp.savedNotReloaded',
   'dp.savedNotFollowed',

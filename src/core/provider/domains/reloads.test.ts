@@ -9,7 +9,11 @@ import { captureNotices, engineFetch, type SentCall, type ShownNotice } from '..
 import type { TransactionBody } from '../types';
 import { createDataMethods } from '.';
 
-const effects: ProviderEffects = { snackbar: vi.fn(), errorToast: vi.fn(), saveTextFile: vi.fn() };
+const effects: ProviderEffects = {
+  snackbar: vi.fn(),
+  errorToast: vi.fn(),
+  saveTextFile: vi.fn(async () => 'downloads' as const),
+};
 
 let calls: SentCall[];
 let notices: ShownNotice[];
