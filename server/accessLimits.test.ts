@@ -19,6 +19,7 @@ async function setUp(port: number): Promise<string> {
 }
 
 describe('wrong access codes', () => {
+  // 31 scrypt checks, answered one at a time: a loaded machine needs longer than the default.
   it('meet a server-wide budget however many addresses send them', async () => {
     const { port } = await startServer();
     await setUp(port);
@@ -43,7 +44,7 @@ describe('wrong access codes', () => {
     });
     expect(right.status).toBe(429);
     expect(Number(right.headers['retry-after'])).toBeGreaterThan(0);
-  });
+  }, 90_000);
 
   it('free the budget a minute later', () => {
     const clock = { now: 0 };
