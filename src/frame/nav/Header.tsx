@@ -1,6 +1,7 @@
 import { MenuIcon, RefreshCwIcon, WifiOffIcon } from 'lucide-react';
 import type { OfflineStatus } from '../../core/runmode/status';
 import { useT } from '../../core/useT';
+import { NotificationCenter } from '../alerts/NotificationCenter';
 import { BRAND_MARK } from '../layout';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
@@ -17,6 +18,8 @@ export interface HeaderProps extends DemoFlags {
   drawerOpen: boolean;
   onOpenMenu: () => void;
   onSyncClick: () => void;
+  /** The shell's navigation, for the bell's rows. */
+  goTo: (screen: string) => void;
 }
 
 const PILL =
@@ -72,7 +75,7 @@ export function StatusPills({ demo, demoName, offline }: DemoFlags & { offline: 
   );
 }
 
-/** The sticky top bar: mark, name and pills on the left, sync and menu on the right. */
+/** The sticky top bar: mark, name and pills on the left, sync, the bell and menu on the right. */
 export function Header({
   compact,
   demo,
@@ -81,6 +84,7 @@ export function Header({
   drawerOpen,
   onOpenMenu,
   onSyncClick,
+  goTo,
 }: HeaderProps) {
   const t = useT();
   return (
@@ -116,6 +120,7 @@ export function Header({
         </div>
         <div className="flex shrink-0 items-center gap-1">
           <SyncStatusButton onClick={onSyncClick} />
+          <NotificationCenter goTo={goTo} />
           <Button
             variant="ghost"
             size="icon"

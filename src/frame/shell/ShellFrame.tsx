@@ -166,6 +166,7 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
           drawerOpen={drawerOpen}
           onOpenMenu={() => setDrawerOpen(true)}
           onSyncClick={() => goTo('settings')}
+          goTo={goTo}
         />
       )}
       {zen ? <ZenExit onExit={toggleZen} /> : null}
