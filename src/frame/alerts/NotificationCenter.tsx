@@ -85,7 +85,7 @@ export function NotificationCenter({ goTo }: { goTo: (screen: string) => void })
           <ul className="max-h-[320px] overflow-y-auto">
             {feed.map((alert, index) => (
               <AlertRow
-                // Two bills may share a title; the place in the feed tells them apart.
+                // biome-ignore lint/suspicious/noArrayIndexKey: two bills may share a title; the feed's order is stable
                 key={`${alert.kind}-${alert.title}-${index}`}
                 alert={alert}
                 text={dueAlertRowText(alert, lang, money.format)}
