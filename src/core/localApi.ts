@@ -1,3 +1,4 @@
+import { isDraft } from 'immer';
 import { bookStorageKey } from './book';
 import type { StoreAnswer } from './bookStore';
 import { openedBookStore } from './bookStoreInstance';
@@ -5,6 +6,7 @@ import { AI_NOT_AVAILABLE, DEMO_TEXTS, engineTexts, refuse, toResponse } from '.
 import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
 import { ENGINE_ROUTES } from './engine/routes';
 import { checkTexts } from './engine/texts';
+import { overOpenedVault, refusedForVault } from './engine/vaultRows';
 
 export { createLocalTransaction } from './engine/transactions';
 
@@ -66,7 +68,10 @@ async function runRoute(route: Route, call: EngineCall): Promise<StoreAnswer> {
   const id = call.segments[1] ?? '';
   return (await openedBookStore()).call(
     bookStorageKey(),
-    (book) => route.handler({ ...call, book, id }),
+    // A read runs on the book memory holds, a change on a draft of it (see the store).
+    (book) =>
+      refusedForVault(call, book) ??
+      overOpenedVault(call, book, !isDraft(book), (opened) => route.handler({ ...call, book: opened, id })),
     call.method === 'GET',
   );
 }

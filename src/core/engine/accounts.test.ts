@@ -225,7 +225,7 @@ describe('PUT /api/accounts/{id}', () => {
     expect(balanceOf(storage, 'bKash Personal')).toBe(499);
   });
 
-  it('renames nothing from a sealed account, whose blank name is no name', async () => {
+  it('renames nothing from a sealed account, whose blank name is no name: without the vault key it is refused', async () => {
     reseed((b) => {
       b.accounts.push({
         id: 'sealed',
@@ -250,7 +250,7 @@ describe('PUT /api/accounts/{id}', () => {
         enc: ENVELOPE,
       });
     });
-    expect((await api('PUT', '/api/accounts/sealed', { name: 'Secret' })).status).toBe(200);
+    expect((await api('PUT', '/api/accounts/sealed', { name: 'Secret' })).status).toBe(409);
     const stored = storedBook(storage);
     expect(stored.transactions[0]).toMatchObject({ account: '', enc: ENVELOPE });
     expect(stored.accounts.find((a) => a.id === 'sealed')?.enc).toEqual(ENVELOPE);

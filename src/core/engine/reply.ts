@@ -12,6 +12,7 @@ export const BOOK_UNREADABLE = 'The book could not be read — nothing was chang
 export const STORAGE_FULL = 'Storage is full — the change was not saved.';
 export const CHANGE_NOT_SAVED = 'The change could not be saved.';
 export const INVALID_DATE = 'Invalid date';
+export const VAULT_LOCKED = 'This row is in the locked vault — open the vault to change it.';
 export const NOT_FOUND = 'Not found';
 /** What the demo's engine answers for a route it does not serve. */
 export const DEMO_NOT_AVAILABLE = 'Not available in Demo mode';
@@ -48,6 +49,7 @@ export const REPLY_TEXT_KEYS: Readonly<Record<string, string>> = {
   [INVALID_DATE]: 'api.invalidDate',
   [STORAGE_FULL]: 'api.storageFull',
   [BOOK_UNREADABLE]: 'api.bookUnreadable',
+  [VAULT_LOCKED]: 'api.vaultLocked',
 };
 
 /** An answer that leaves the book as it was. */

@@ -12,4 +12,8 @@ export const api: DictionaryFamily = {
     'The book could not be read — nothing was changed.',
     'খাতাটি পড়া যায়নি — কিছুই বদলানো হয়নি।',
   ],
+  'api.vaultLocked': [
+    'This row is in the locked vault — open the vault to change it.',
+    'এই সারিটি তালাবদ্ধ ভল্টে আছে — বদলাতে আগে ভল্ট খুলুন।',
+  ],
 };

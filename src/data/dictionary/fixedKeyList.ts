@@ -311,4 +311,5 @@ export const ADDED_KEYS: readonly string[] = [
   'api.bookUnreadable',
   'notif.goalDue',
   'notif.goalDueToday',
+  'api.vaultLocked',
 ];

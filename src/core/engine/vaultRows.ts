@@ -1,0 +1,92 @@
+import type { LocalBook } from '../book';
+import { isSealedPlaceholder } from '../records';
+import { dropVaultRow, openedVaultRow, type SealableCollection, type VaultRow } from '../vault';
+import { type EngineReply, refuse, VAULT_LOCKED } from './reply';
+import type { EngineCall } from './router';
+
+const SEALABLE: readonly SealableCollection[] = ['transactions', 'accounts'];
+
+function rowsOf(book: LocalBook, collection: SealableCollection): VaultRow[] {
+  return book[collection] as unknown as VaultRow[];
+}
+
+/** A backup reads and writes rows as stored, so its sealed rows stay sealed. */
+export function worksOnStoredRows(call: EngineCall): boolean {
+  return call.segments[0] === 'sync';
+}
+
+/** A change of a sealed row that no held key opens is refused, so its envelope survives. */
+export function refusedForVault(call: EngineCall, book: LocalBook): EngineReply | null {
+  const [resource, id] = call.segments;
+  if (call.method !== 'PUT' || !id || (resource !== 'transactions' && resource !== 'accounts')) return null;
+  const row = rowsOf(book, resource).find((r) => r?.id === id);
+  if (!row || !isSealedPlaceholder(row) || openedVaultRow(id)) return null;
+  return refuse(409, VAULT_LOCKED);
+}
+
+/** For a read: the book with its sealed rows opened while the vault key is held; else the book itself. */
+export function openedForRead(book: LocalBook): LocalBook {
+  let out = book;
+  for (const collection of SEALABLE) {
+    const rows = rowsOf(book, collection);
+    let copy: VaultRow[] | undefined;
+    for (let i = 0; i < rows.length; i++) {
+      const opened = isSealedPlaceholder(rows[i]) ? openedVaultRow(rows[i].id) : undefined;
+      if (!opened) continue;
+      copy ??= [...rows];
+      copy[i] = structuredClone(opened);
+    }
+    if (copy) out = { ...out, [collection]: copy };
+  }
+  return out;
+}
+
+/**
+ * For a change: the sealed rows of the book (a draft) opened in place while the key is held, so the
+ * handlers see their names and balances. The step it answers puts back the placeholder of every row
+ * the change left as it was, so only changed rows are sealed anew.
+ */
+export function openForChange(book: LocalBook): () => void {
+  const swapped: {
+    collection: SealableCollection;
+    opened: VaultRow;
+    placeholder: VaultRow;
+    before: string;
+  }[] = [];
+  for (const collection of SEALABLE) {
+    const rows = rowsOf(book, collection);
+    for (let i = 0; i < rows.length; i++) {
+      const placeholder = rows[i];
+      const cached = isSealedPlaceholder(placeholder) ? openedVaultRow(placeholder.id) : undefined;
+      if (!cached) continue;
+      const opened = structuredClone(cached);
+      rows[i] = opened;
+      swapped.push({ collection, opened, placeholder, before: JSON.stringify(cached) });
+    }
+  }
+  return () => {
+    for (const { collection, opened, placeholder, before } of swapped) {
+      const rows = rowsOf(book, collection);
+      const at = rows.indexOf(opened);
+      if (at < 0 || opened.vaulted !== true) dropVaultRow(opened.id);
+      else if (JSON.stringify(opened) === before) rows[at] = placeholder;
+    }
+  };
+}
+
+/** Runs a handler over the vault's opened rows where the call works on content, not on stored rows. */
+export async function overOpenedVault<T>(
+  call: EngineCall,
+  book: LocalBook,
+  readsOnly: boolean,
+  run: (book: LocalBook) => T | Promise<T>,
+): Promise<T> {
+  if (worksOnStoredRows(call)) return run(book);
+  if (readsOnly) return run(openedForRead(book));
+  const settle = openForChange(book);
+  try {
+    return await run(book);
+  } finally {
+    settle();
+  }
+}

@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshLocalBook } from './book';
+import { installBookSecurity } from './bookSecurity';
+import { derivePinKey, newSalt, PIN_KEY_ITERATIONS, sealRecord } from './crypto';
+import { api, balanceOf, seedBook, storedBook, useMemoryBook } from './engine/testKit';
+import type { MemoryStorage } from './storage';
+import {
+  clearVaultState,
+  forgetVaultKeys,
+  hasVaultKey,
+  openedVaultRow,
+  openVault,
+  vaultEnvelopes,
+} from './vault';
+
+let storage: MemoryStorage;
+
+beforeEach(() => {
+  clearVaultState();
+  installBookSecurity();
+  storage = useMemoryBook();
+  seedBook(storage, freshLocalBook(), { Cash: 1000 });
+});
+
+const expense = { type: 'expense', category: 'Groceries', account: 'Cash', amount: 100, date: '2025-03-10' };
+const storedTx = (id: string) => storedBook(storage).transactions.find((t) => t.id === id);
+
+async function vaultedExpense(note = 'secret rent'): Promise<string> {
+  const created = await api('POST', '/api/transactions', { ...expense, note, vaulted: true });
+  return created.body.id as string;
+}
+
+describe('sealing rows', () => {
+  it('seals one row twice into different envelopes that open to the same record', async () => {
+    const salt = newSalt();
+    const key = await derivePinKey('1234', salt, PIN_KEY_ITERATIONS);
+    const [a, b] = await Promise.all([
+      sealRecord(key, { id: 'x' }, salt, 210000),
+      sealRecord(key, { id: 'x' }, salt, 210000),
+    ]);
+    expect(a.iv).not.toBe(b.iv);
+    expect(a.ct).not.toBe(b.ct);
+    expect(a).toMatchObject({ v: 1, s: salt, i: 210000 });
+  });
+
+  it('keeps a row vaulted without a key plain, and seals it at the first save after the vault opens', async () => {
+    const id = await vaultedExpense();
+    expect(storedTx(id)).toMatchObject({ note: 'secret rent', vaulted: true });
+    expect(storedTx(id)?.enc).toBeUndefined();
+
+    expect((await openVault('1234', {})).ok).toBe(true);
+    await api('POST', '/api/transactions', expense);
+    expect(storedTx(id)).toMatchObject({ amount: 0, note: null, vaulted: true, category: '' });
+    expect(storage.getItem('kestrin-test-data')).not.toContain('secret rent');
+    expect(Object.keys(vaultEnvelopes())).toEqual([id]);
+  });
+
+  it('answers a vaulted row written while the key is held as a placeholder in storage and in a backup', async () => {
+    await openVault('1234', {});
+    const id = await vaultedExpense();
+    expect(storage.getItem('kestrin-test-data')).not.toContain('secret rent');
+    const sync = await api('GET', '/api/sync');
+    expect(JSON.stringify(sync.body)).not.toContain('secret rent');
+    expect(sync.body.transactions.find((t: { id: string }) => t.id === id)).toMatchObject({ amount: 0 });
+    // The lists carry the content while the key is held.
+    const list = await api('GET', '/api/transactions');
+    expect(list.body.find((t: { id: string }) => t.id === id)).toMatchObject({
+      note: 'secret rent',
+      amount: 100,
+    });
+  });
+
+  it('keeps untouched placeholders with their envelopes through saves, key held or not', async () => {
+    await openVault('1234', {});
+    const id = await vaultedExpense();
+    const envelope = storedTx(id)?.enc;
+    await api('POST', '/api/transactions', expense);
+    expect(storedTx(id)?.enc).toEqual(envelope);
+    forgetVaultKeys();
+    await api('POST', '/api/transactions', expense);
+    expect(storedTx(id)?.enc).toEqual(envelope);
+  });
+});
+
+describe('opening the vault', () => {
+  it('opens every sealed row with the right PIN; a wrong PIN answers ok false and caches no key', async () => {
+    await openVault('1234', {});
+    const id = await vaultedExpense();
+    const envelopes = vaultEnvelopes();
+    forgetVaultKeys();
+    expect(openedVaultRow(id)).toBeUndefined();
+
+    expect(await openVault('9999', envelopes)).toEqual({ ok: false, opened: {}, legacy: [] });
+    expect(hasVaultKey()).toBe(false);
+    const right = await openVault('1234', envelopes);
+    expect(right.ok).toBe(true);
+    expect(right.opened[id]).toMatchObject({ note: 'secret rent', amount: 100 });
+    expect(hasVaultKey()).toBe(true);
+  });
+
+  it('answers ok false for envelopes of two salts', async () => {
+    const sealUnder = async (salt: string) =>
+      sealRecord(await derivePinKey('1234', salt, PIN_KEY_ITERATIONS), { id: 'a' }, salt, PIN_KEY_ITERATIONS);
+    const result = await openVault('1234', { a: await sealUnder(newSalt()), b: await sealUnder(newSalt()) });
+    expect(result.ok).toBe(false);
+    expect(hasVaultKey()).toBe(false);
+  });
+
+  it('empties the vault cache when the keys are forgotten', async () => {
+    await openVault('1234', {});
+    const id = await vaultedExpense();
+    expect(openedVaultRow(id)).toBeDefined();
+    forgetVaultKeys();
+    expect(openedVaultRow(id)).toBeUndefined();
+  });
+});
+
+describe('calls on placeholders', () => {
+  async function sealedAndLocked(): Promise<{ id: string; envelope: unknown }> {
+    await openVault('1234', {});
+    const id = await vaultedExpense();
+    forgetVaultKeys();
+    return { id, envelope: storedTx(id)?.enc };
+  }
+
+  it('refuses a PUT without the key and keeps the envelope', async () => {
+    const { id, envelope } = await sealedAndLocked();
+    const answer = await api('PUT', `/api/transactions/${id}`, { ...expense, vaulted: false });
+    expect(answer.status).toBe(409);
+    expect(storedTx(id)?.enc).toEqual(envelope);
+    expect(balanceOf(storage, 'Cash')).toBe(900);
+  });
+
+  it('moves no balance for a DELETE of a placeholder', async () => {
+    const { id } = await sealedAndLocked();
+    expect((await api('DELETE', `/api/transactions/${id}`)).status).toBe(200);
+    expect(storedTx(id)).toBeUndefined();
+    expect(balanceOf(storage, 'Cash')).toBe(900);
+  });
+
+  it('moves no balance when the opened content is written back, and takes the row out of the vault', async () => {
+    const { id } = await sealedAndLocked();
+    const opened = await openVault('1234', vaultEnvelopes());
+    const content = opened.opened[id];
+    expect((await api('PUT', `/api/transactions/${id}`, { ...content, vaulted: false })).status).toBe(200);
+    expect(storedTx(id)).toMatchObject({ note: 'secret rent', amount: 100, vaulted: false });
+    expect(storedTx(id)?.enc).toBeUndefined();
+    expect(balanceOf(storage, 'Cash')).toBe(900);
+  });
+
+  it('moves a sealed account balance while the key is held, and keeps it sealed', async () => {
+    await openVault('1234', {});
+    const account = await api('POST', '/api/accounts', {
+      name: 'Hidden',
+      kind: 'Bank',
+      balance: 50,
+      vaulted: true,
+    });
+    await api('POST', '/api/transactions', { ...expense, account: 'Hidden', amount: 20 });
+    const stored = storedBook(storage).accounts.find((a) => a.id === account.body.id);
+    expect(stored).toMatchObject({ name: '', balance: 0, vaulted: true });
+    const list = await api('GET', '/api/accounts');
+    expect(list.body.find((a: { id: string }) => a.id === account.body.id)).toMatchObject({
+      name: 'Hidden',
+      balance: 30,
+    });
+  });
+});
