@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { bookStorageKey } from './core/book';
-import { openPageBook } from './core/browserBookStore';
+import { installBookSecurity } from './core/bookSecurity';
+import { beforeBookLoads, openPageBook } from './core/browserBookStore';
 import { installPageVisibility } from './core/browserNotices';
 import { installRunModes } from './core/browserRunModes';
 import { settingsStore } from './core/settingsStore';
@@ -17,6 +18,8 @@ import { SHELL_PARTS } from './screens';
 installRunModes();
 installPageVisibility();
 installShellParts(SHELL_PARTS);
+// The vault and whole-book encryption join the store before it first reads the book.
+beforeBookLoads(installBookSecurity);
 
 // The first screen draws in the stored language and waits for the book store, so what it reads at
 // once (the lock decision) is there; the splash stays up meanwhile.

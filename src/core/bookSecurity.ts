@@ -1,14 +1,26 @@
-import { type BookHooks, setBookHooks } from './book';
-import { recordVaultEnvelopes, sealVaultRows } from './vault';
+import { bookStoreHooks, heldDataKey, onBookKeyChange } from './bookCrypto';
+import type { BookStore } from './bookStore';
+import { settingsStore } from './settingsStore';
+import { setTrashSealer } from './trash';
+import { bookTrashSealer } from './trashSealing';
+import { forgetVaultKeys } from './vault';
 
-/** The vault's part of the book hooks: envelopes noted at every load, vaulted rows sealed at every save. */
-export function vaultBookHooks(): BookHooks {
-  return {
-    onLoad: recordVaultEnvelopes,
-    encode: (book) => sealVaultRows(book),
-  };
-}
+let keyWatch: (() => void) | undefined;
+let lockWatch: (() => void) | undefined;
 
-export function installBookSecurity(): void {
-  setBookHooks(vaultBookHooks());
+/**
+ * Joins vault sealing and whole-book encryption to the store in force, seals the trash while the
+ * book is encrypted, and forgets the vault key each time the app locks.
+ */
+export function installBookSecurity(store: BookStore): void {
+  store.setHooks(bookStoreHooks(() => store));
+  keyWatch?.();
+  keyWatch = onBookKeyChange((on) => {
+    const key = heldDataKey();
+    setTrashSealer(on && key ? bookTrashSealer(key) : null);
+  });
+  lockWatch?.();
+  lockWatch = settingsStore.subscribe((state, previous) => {
+    if (state.locked && !previous.locked) forgetVaultKeys();
+  });
 }

@@ -65,6 +65,10 @@ export interface BookStoreHooks {
   sealRow?(row: Row, collection: 'transactions' | 'accounts'): Promise<Row>;
   /** The sealed document for the plain text of a book that is stored encrypted; null while locked. */
   encryptBook?(text: string): Promise<string | null>;
+  /** The plain book inside a stored sealed document, while its key is held; null while locked. */
+  openSealed?(sealed: string): Promise<LocalBook | null>;
+  /** Sees every book as it is loaded (the vault notes its sealed rows here). */
+  onLoad?(book: LocalBook): void;
 }
 
 export interface StoreAnswer {
@@ -165,6 +169,11 @@ export class BookStore {
     }
     const loaded = await this.backend.load(key);
     const entry: Entry = { ...loaded, scope };
+    if (loaded.sealed !== undefined && this.hooks.openSealed) {
+      const plain = await this.hooks.openSealed(loaded.sealed).catch(() => null);
+      if (plain) entry.book = plain;
+    }
+    if (!loaded.problem) this.hooks.onLoad?.(entry.book);
     // An unreadable book is read again next time; anything else stays in memory.
     if (loaded.problem?.kind === 'unreadable') this.entries.delete(key);
     else this.entries.set(key, entry);

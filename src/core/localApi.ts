@@ -58,7 +58,8 @@ function bodyIsFile(call: EngineCall): boolean {
 // earlier call has not finished writing (other tabs are caught by the store's version check).
 let queue: Promise<unknown> = Promise.resolve();
 
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
+/** Runs a task in the engine's one-at-a-time order (writes outside an engine call join it too). */
+export function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task);
   queue = run.catch(() => undefined);
   return run;

@@ -1,4 +1,11 @@
-import { type BookHooks, getBookHooks, type LocalBook, loadBookAt, saveBookAt } from './book';
+import {
+  type BookHooks,
+  getBookHooks,
+  isEncryptedBook,
+  type LocalBook,
+  loadBookAt,
+  saveBookAt,
+} from './book';
 import { type BookBackend, type Committed, type LoadedState, StaleBookError } from './bookStore';
 import { getStorage, type TextStorage } from './storage';
 
@@ -41,6 +48,8 @@ export class TextBackend implements BookBackend {
     } catch {
       text = null;
     }
+    // An encrypted book is stored whole, so the store seals it anew for every change.
+    if (isEncryptedBook(text)) return { ...loaded, version: text, sealed: text as string };
     return { ...loaded, version: text, text: text ?? undefined };
   }
 

@@ -79,20 +79,29 @@ const COLLECTIONS: Readonly<Record<TrashEntity, string>> = {
 };
 
 /**
- * Whole-book encryption seals an entry's content like the book. Both steps are synchronous, so every
- * storage step stays one read and one write with no wait between them.
+ * Whole-book encryption seals an entry's content like the book. Opening is synchronous (the sealer
+ * keeps what it opened), so listing stays one read; sealing may take its time, and until it ends the
+ * entry is held in memory only, so no content is ever stored in the clear while a sealer is set.
  */
 export interface TrashSealer {
   /** The sealed text of the content, or null to store it plain. */
-  seal(content: TrashContent): string | null;
+  seal(content: TrashContent): string | null | Promise<string>;
   /** The content of a sealed text, or null while it cannot be opened. */
   open(sealed: string): TrashContent | null;
 }
 
 let sealer: TrashSealer | null = null;
+/** Entries whose sealing has not ended yet: listed, restorable, not yet stored. */
+const pending: StoredTrashEntry[] = [];
+let sealing: Promise<void> = Promise.resolve();
 
 export function setTrashSealer(next: TrashSealer | null): void {
   sealer = next;
+}
+
+/** Resolves once every entry added so far is stored (sealed or dropped). */
+export function trashSettled(): Promise<void> {
+  return sealing;
 }
 
 const DOT = ' \u00b7 ';
@@ -293,29 +302,57 @@ function fresh(entry: StoredTrashEntry, now: number): boolean {
 }
 
 /** Entries from before books were told apart belong to every book. */
-function ofThisBook(entry: StoredTrashEntry): boolean {
+export function ofThisBook(entry: StoredTrashEntry): boolean {
   return entry.book === undefined || entry.book === bookStorageKey();
+}
+
+function appendStored(stored: StoredTrashEntry, now: number): void {
+  const kept = readClientTrash().filter((e) => isEntry(e) && fresh(e, now));
+  writeClientTrash([...kept, stored]);
 }
 
 /** Appends the entry, stamped with the current book and time; entries past 30 days leave on the way. */
 export function addToTrash(entry: NewTrashEntry, now = Date.now()): StoredTrashEntry {
   const { entity, refId, label, detail, payload } = entry;
   const base = { entity, refId, book: bookStorageKey(), deletedAt: new Date(now).toISOString() };
-  let sealed: string | null = null;
+  const content = { label, detail, payload };
+  let sealed: string | null | Promise<string> = null;
   try {
-    sealed = sealer ? sealer.seal({ label, detail, payload }) : null;
+    sealed = sealer ? sealer.seal(content) : null;
   } catch {
     sealed = null;
   }
-  const stored: StoredTrashEntry =
-    sealed === null ? { ...base, label, detail, payload } : { ...base, sealed };
-  const kept = readClientTrash().filter((e) => isEntry(e) && fresh(e, now));
-  writeClientTrash([...kept, stored]);
+  const plain: StoredTrashEntry = { ...base, ...content };
+  if (sealed instanceof Promise) {
+    pending.push(plain);
+    const stored = sealed.then(
+      (text) => {
+        const at = pending.indexOf(plain);
+        if (at < 0) return; // taken back or removed meanwhile
+        pending.splice(at, 1);
+        appendStored({ ...base, sealed: text }, now);
+      },
+      () => {
+        // Nothing is stored in the clear: an entry that cannot be sealed stays out of the trash.
+        const at = pending.indexOf(plain);
+        if (at >= 0) pending.splice(at, 1);
+      },
+    );
+    sealing = sealing.then(() => stored);
+    return plain;
+  }
+  const stored: StoredTrashEntry = sealed === null ? plain : { ...base, sealed };
+  appendStored(stored, now);
   return stored;
+}
+
+function dropPending(match: (e: StoredTrashEntry) => boolean): void {
+  for (let i = pending.length - 1; i >= 0; i--) if (match(pending[i])) pending.splice(i, 1);
 }
 
 /** Takes out every entry of the current book with that id and entity. */
 export function removeFromTrash(refId: string, entity: TrashEntity): void {
+  dropPending((e) => e.refId === refId && e.entity === entity && ofThisBook(e));
   const list = readClientTrash();
   const kept = list.filter((e) => !(isEntry(e) && e.refId === refId && e.entity === entity && ofThisBook(e)));
   if (kept.length !== list.length) writeClientTrash(kept);
@@ -326,6 +363,7 @@ export function takeBackFromTrash(entries: readonly StoredTrashEntry[]): void {
   if (entries.length === 0) return;
   const same = (a: StoredTrashEntry, b: StoredTrashEntry) =>
     a.entity === b.entity && a.refId === b.refId && a.deletedAt === b.deletedAt && a.book === b.book;
+  dropPending((e) => entries.some((taken) => same(e, taken)));
   const list = readClientTrash();
   const kept = list.filter((e) => !(isEntry(e) && entries.some((taken) => same(e, taken))));
   if (kept.length !== list.length) writeClientTrash(kept);
@@ -355,7 +393,7 @@ export function listTrash(now = Date.now()): TrashEntry[] {
   const kept = list.filter((e) => isEntry(e) && fresh(e, now));
   if (kept.length !== list.length) writeClientTrash(kept);
   const listed: TrashEntry[] = [];
-  for (const entry of kept) {
+  for (const entry of [...kept, ...pending.filter((e) => fresh(e, now))]) {
     if (!ofThisBook(entry)) continue;
     const content = contentOf(entry);
     if (!content) continue;

@@ -1,30 +1,30 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshLocalBook } from './book';
-import { installBookSecurity } from './bookSecurity';
+import type { LocalBook } from './book';
 import { derivePinKey, newSalt, PIN_KEY_ITERATIONS, sealRecord } from './crypto';
-import { api, balanceOf, seedBook, storedBook, useMemoryBook } from './engine/testKit';
-import type { MemoryStorage } from './storage';
-import {
-  clearVaultState,
-  forgetVaultKeys,
-  hasVaultKey,
-  openedVaultRow,
-  openVault,
-  vaultEnvelopes,
-} from './vault';
+import { api } from './engine/testKit';
+import { BOOK_KEY, bookWith, type SecureBook, useSecureBook } from './securityTestKit';
+import { forgetVaultKeys, hasVaultKey, openedVaultRow, openVault, vaultEnvelopes } from './vault';
 
-let storage: MemoryStorage;
+let book: SecureBook;
+let stored: LocalBook;
 
-beforeEach(() => {
-  clearVaultState();
-  installBookSecurity();
-  storage = useMemoryBook();
-  seedBook(storage, freshLocalBook(), { Cash: 1000 });
+beforeEach(async () => {
+  book = await useSecureBook(bookWith({ Cash: 1000 }));
+  stored = await storedBook();
 });
 
+async function storedBook(): Promise<LocalBook> {
+  stored = JSON.parse(await book.persisted()) as LocalBook;
+  return stored;
+}
+
+async function balanceOf(name: string): Promise<number> {
+  return (await storedBook()).accounts.find((a) => a.name === name)?.balance ?? Number.NaN;
+}
+
 const expense = { type: 'expense', category: 'Groceries', account: 'Cash', amount: 100, date: '2025-03-10' };
-const storedTx = (id: string) => storedBook(storage).transactions.find((t) => t.id === id);
+const storedTx = async (id: string) => (await storedBook()).transactions.find((t) => t.id === id);
 
 async function vaultedExpense(note = 'secret rent'): Promise<string> {
   const created = await api('POST', '/api/transactions', { ...expense, note, vaulted: true });
@@ -46,20 +46,22 @@ describe('sealing rows', () => {
 
   it('keeps a row vaulted without a key plain, and seals it at the first save after the vault opens', async () => {
     const id = await vaultedExpense();
-    expect(storedTx(id)).toMatchObject({ note: 'secret rent', vaulted: true });
-    expect(storedTx(id)?.enc).toBeUndefined();
+    expect(await storedTx(id)).toMatchObject({ note: 'secret rent', vaulted: true });
+    expect((await storedTx(id))?.enc).toBeUndefined();
 
     expect((await openVault('1234', {})).ok).toBe(true);
     await api('POST', '/api/transactions', expense);
-    expect(storedTx(id)).toMatchObject({ amount: 0, note: null, vaulted: true, category: '' });
-    expect(storage.getItem('kestrin-test-data')).not.toContain('secret rent');
+    expect(await storedTx(id)).toMatchObject({ amount: 0, note: null, vaulted: true, category: '' });
+    expect(await book.persisted()).not.toContain('secret rent');
+    expect(book.store.bookText(BOOK_KEY)).not.toContain('secret rent');
     expect(Object.keys(vaultEnvelopes())).toEqual([id]);
   });
 
   it('answers a vaulted row written while the key is held as a placeholder in storage and in a backup', async () => {
     await openVault('1234', {});
     const id = await vaultedExpense();
-    expect(storage.getItem('kestrin-test-data')).not.toContain('secret rent');
+    expect(await book.persisted()).not.toContain('secret rent');
+    expect(book.store.bookText(BOOK_KEY)).not.toContain('secret rent');
     const sync = await api('GET', '/api/sync');
     expect(JSON.stringify(sync.body)).not.toContain('secret rent');
     expect(sync.body.transactions.find((t: { id: string }) => t.id === id)).toMatchObject({ amount: 0 });
@@ -74,12 +76,12 @@ describe('sealing rows', () => {
   it('keeps untouched placeholders with their envelopes through saves, key held or not', async () => {
     await openVault('1234', {});
     const id = await vaultedExpense();
-    const envelope = storedTx(id)?.enc;
+    const envelope = (await storedTx(id))?.enc;
     await api('POST', '/api/transactions', expense);
-    expect(storedTx(id)?.enc).toEqual(envelope);
+    expect((await storedTx(id))?.enc).toEqual(envelope);
     forgetVaultKeys();
     await api('POST', '/api/transactions', expense);
-    expect(storedTx(id)?.enc).toEqual(envelope);
+    expect((await storedTx(id))?.enc).toEqual(envelope);
   });
 });
 
@@ -121,22 +123,22 @@ describe('calls on placeholders', () => {
     await openVault('1234', {});
     const id = await vaultedExpense();
     forgetVaultKeys();
-    return { id, envelope: storedTx(id)?.enc };
+    return { id, envelope: (await storedTx(id))?.enc };
   }
 
   it('refuses a PUT without the key and keeps the envelope', async () => {
     const { id, envelope } = await sealedAndLocked();
     const answer = await api('PUT', `/api/transactions/${id}`, { ...expense, vaulted: false });
     expect(answer.status).toBe(409);
-    expect(storedTx(id)?.enc).toEqual(envelope);
-    expect(balanceOf(storage, 'Cash')).toBe(900);
+    expect((await storedTx(id))?.enc).toEqual(envelope);
+    expect(await balanceOf('Cash')).toBe(900);
   });
 
   it('moves no balance for a DELETE of a placeholder', async () => {
     const { id } = await sealedAndLocked();
     expect((await api('DELETE', `/api/transactions/${id}`)).status).toBe(200);
-    expect(storedTx(id)).toBeUndefined();
-    expect(balanceOf(storage, 'Cash')).toBe(900);
+    expect(await storedTx(id)).toBeUndefined();
+    expect(await balanceOf('Cash')).toBe(900);
   });
 
   it('moves no balance when the opened content is written back, and takes the row out of the vault', async () => {
@@ -144,9 +146,9 @@ describe('calls on placeholders', () => {
     const opened = await openVault('1234', vaultEnvelopes());
     const content = opened.opened[id];
     expect((await api('PUT', `/api/transactions/${id}`, { ...content, vaulted: false })).status).toBe(200);
-    expect(storedTx(id)).toMatchObject({ note: 'secret rent', amount: 100, vaulted: false });
-    expect(storedTx(id)?.enc).toBeUndefined();
-    expect(balanceOf(storage, 'Cash')).toBe(900);
+    expect(await storedTx(id)).toMatchObject({ note: 'secret rent', amount: 100, vaulted: false });
+    expect((await storedTx(id))?.enc).toBeUndefined();
+    expect(await balanceOf('Cash')).toBe(900);
   });
 
   it('moves a sealed account balance while the key is held, and keeps it sealed', async () => {
@@ -158,8 +160,8 @@ describe('calls on placeholders', () => {
       vaulted: true,
     });
     await api('POST', '/api/transactions', { ...expense, account: 'Hidden', amount: 20 });
-    const stored = storedBook(storage).accounts.find((a) => a.id === account.body.id);
-    expect(stored).toMatchObject({ name: '', balance: 0, vaulted: true });
+    const sealed = (await storedBook()).accounts.find((a) => a.id === account.body.id);
+    expect(sealed).toMatchObject({ name: '', balance: 0, vaulted: true });
     const list = await api('GET', '/api/accounts');
     expect(list.body.find((a: { id: string }) => a.id === account.body.id)).toMatchObject({
       name: 'Hidden',

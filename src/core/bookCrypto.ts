@@ -1,0 +1,271 @@
+import {
+  announceBookWrite,
+  bookStorageKey,
+  type EncryptedBook,
+  isEncryptedBookValue,
+  isLocalBook,
+  type LocalBook,
+} from './book';
+import type { BookStore, BookStoreHooks } from './bookStore';
+import { bookStore } from './bookStoreInstance';
+import {
+  decryptBytes,
+  decryptText,
+  derivePinKey,
+  encryptBytes,
+  encryptText,
+  importDataKey,
+  newSalt,
+  PIN_KEY_ITERATIONS,
+  randomBytes,
+} from './crypto';
+import { inTurn } from './localApi';
+import { openSealedTrash, sealPlainTrash } from './trashSealing';
+import { recordVaultEnvelopes, sealVaultRow, type VaultRow } from './vault';
+
+export type EncryptedHeader = EncryptedBook['__knEnc'];
+
+const DATA_KEY_BYTES = 32;
+
+// Process-wide and never stored.
+let dataKey: CryptoKey | null = null;
+/** The wrapped key the held data key came from: a book wrapped anew elsewhere is not ours to write. */
+let heldWrap: string | null = null;
+/** The plain cache: the header, the plain text and the sealed text last read or written. */
+let unlockedDatabase: { header: EncryptedHeader; text: string; sealed?: string } | null = null;
+let saveSequence = 0;
+
+const listeners = new Set<(on: boolean) => void>();
+
+/** Hears whole-book encryption turning on (a data key held) or off; returns its removal. */
+export function onBookKeyChange(listener: (on: boolean) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function tell(on: boolean): void {
+  for (const listener of listeners) {
+    try {
+      listener(on);
+    } catch {
+      // A listener never fails the change it hears about.
+    }
+  }
+}
+
+function hold(key: CryptoKey, header: Pick<EncryptedHeader, 'wrap'>): void {
+  dataKey = key;
+  heldWrap = header.wrap.ct;
+  tell(true);
+}
+
+/** The data key while it is held, for what is sealed beside the book (the trash). */
+export function heldDataKey(): CryptoKey | null {
+  return dataKey;
+}
+
+/** Forgets the data key and the plain cache (encryption turned off, the sealed book wiped). */
+export function forgetBookKey(): void {
+  const had = dataKey !== null;
+  dataKey = null;
+  heldWrap = null;
+  unlockedDatabase = null;
+  if (had) tell(false);
+}
+
+function sealedText(header: EncryptedHeader): string {
+  return JSON.stringify({ __knEnc: header });
+}
+
+function parseBook(text: string): LocalBook | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isLocalBook(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Encrypts a book's text under a new data key, wrapped under the PIN; holds the new key. */
+export async function encryptDocument(text: string, pin: string): Promise<string> {
+  const s = newSalt();
+  const pinKey = await derivePinKey(pin, s, PIN_KEY_ITERATIONS);
+  const raw = randomBytes(DATA_KEY_BYTES);
+  const key = await importDataKey(raw);
+  const wrap = await encryptBytes(pinKey, raw);
+  raw.fill(0);
+  const payload = await encryptText(key, text);
+  const header: EncryptedHeader = { v: 1, s, i: PIN_KEY_ITERATIONS, wrap, payload };
+  hold(key, header);
+  return sealedText(header);
+}
+
+/** The plain text inside an encrypted book, or null for a wrong PIN or damaged data; holds the key. */
+export async function decryptDocument(header: EncryptedHeader, pin: string): Promise<string | null> {
+  let pinKey: CryptoKey;
+  try {
+    pinKey = await derivePinKey(pin, header.s, header.i);
+  } catch {
+    return null;
+  }
+  const raw = await decryptBytes(pinKey, header.wrap);
+  if (!raw || raw.length !== DATA_KEY_BYTES) return null;
+  const key = await importDataKey(raw);
+  raw.fill(0);
+  const text = await decryptText(key, header.payload);
+  if (text === null) return null;
+  hold(key, header);
+  return text;
+}
+
+/** The header of the stored encrypted book, or null for a plain one. */
+export function encryptedHeader(store: BookStore = bookStore()): EncryptedHeader | null {
+  const value = { __knEnc: store.sealedHeader(bookStorageKey()) };
+  return isEncryptedBookValue(value) ? value.__knEnc : null;
+}
+
+function holdsKeyFor(header: EncryptedHeader): boolean {
+  return dataKey !== null && heldWrap === header.wrap.ct;
+}
+
+/** The stored book is encrypted and this page holds no key that opens it. */
+export function isDatabaseLocked(store: BookStore = bookStore()): boolean {
+  const header = encryptedHeader(store);
+  return header !== null && !holdsKeyFor(header);
+}
+
+/** Whole-book encryption is on and this page holds its key. */
+export function isBookEncrypted(store: BookStore = bookStore()): boolean {
+  const header = encryptedHeader(store);
+  return header !== null && holdsKeyFor(header);
+}
+
+async function sealUnderHeldKey(header: EncryptedHeader, text: string): Promise<string | null> {
+  const key = dataKey;
+  if (!key || !holdsKeyFor(header)) return null;
+  const payload = await encryptText(key, text);
+  return sealedText({ v: header.v, s: header.s, i: header.i, wrap: header.wrap, payload });
+}
+
+/** The store's part: vaulted rows sealed at commit, the book sealed anew, opened when read again. */
+export function bookStoreHooks(store: () => BookStore = bookStore): BookStoreHooks {
+  return {
+    sealRow: (row, collection) => sealVaultRow(row as VaultRow, collection),
+    onLoad: recordVaultEnvelopes,
+    async encryptBook(text) {
+      const number = ++saveSequence;
+      const header = encryptedHeader(store());
+      if (!header) return null;
+      const sealed = await sealUnderHeldKey(header, text);
+      // A later save took a number meanwhile: this one is stale and is dropped.
+      if (sealed === null || number !== saveSequence) return null;
+      unlockedDatabase = { header, text, sealed };
+      return sealed;
+    },
+    async openSealed(sealed) {
+      if (unlockedDatabase?.sealed === sealed) return parseBook(unlockedDatabase.text);
+      let value: unknown;
+      try {
+        value = JSON.parse(sealed);
+      } catch {
+        return null;
+      }
+      if (!isEncryptedBookValue(value) || !dataKey || !holdsKeyFor(value.__knEnc)) return null;
+      const text = await decryptText(dataKey, value.__knEnc.payload);
+      const book = text === null ? null : parseBook(text);
+      if (book && text !== null) unlockedDatabase = { header: value.__knEnc, text, sealed };
+      return book;
+    },
+  };
+}
+
+/** Opens the stored encrypted book with the app PIN and writes it back under a fresh payload IV. */
+export function unlockDatabase(pin: string, store: BookStore = bookStore()): Promise<boolean> {
+  return inTurn(async () => {
+    const key = bookStorageKey();
+    await store.open(key).catch(() => undefined);
+    const header = encryptedHeader(store);
+    if (!header) return false;
+    const text = await decryptDocument(header, pin);
+    if (text === null) return false;
+    const book = parseBook(text);
+    if (!book) {
+      forgetBookKey();
+      return false;
+    }
+    unlockedDatabase = { header, text };
+    recordVaultEnvelopes(book);
+    try {
+      const sealed = await sealUnderHeldKey(header, text);
+      if (sealed === null) throw new Error('No data key');
+      await store.replaceWithSealed(key, sealed, book);
+      unlockedDatabase = { header, text, sealed };
+    } catch {
+      // The stored text stands as it was; the next call reads it again and opens it with the held key.
+      store.forget(key);
+    }
+    if (dataKey) await openSealedTrash(dataKey, false);
+    return true;
+  });
+}
+
+/** Turns whole-book encryption on under the app PIN; false leaves the stored book as it was. */
+export function encryptDatabase(pin: string, store: BookStore = bookStore()): Promise<boolean> {
+  return inTurn(async () => {
+    const key = bookStorageKey();
+    try {
+      await store.open(key);
+      if (encryptedHeader(store)) return false;
+      const text = store.bookText(key);
+      const book = text === null ? null : parseBook(text);
+      if (!book || text === null) return false;
+      const previous = { dataKey, heldWrap };
+      let sealed: string;
+      try {
+        sealed = await encryptDocument(text, pin);
+        await store.replaceWithSealed(key, sealed, book);
+      } catch {
+        dataKey = previous.dataKey;
+        heldWrap = previous.heldWrap;
+        tell(dataKey !== null);
+        return false;
+      }
+      const header = encryptedHeader(store);
+      if (header) unlockedDatabase = { header, text, sealed };
+      announceBookWrite(sealed);
+      if (dataKey) await sealPlainTrash(dataKey);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Turns whole-book encryption off with the app PIN; the stored book becomes plain. */
+export function decryptDatabase(pin: string, store: BookStore = bookStore()): Promise<boolean> {
+  return inTurn(async () => {
+    const key = bookStorageKey();
+    try {
+      await store.open(key);
+      const header = encryptedHeader(store);
+      if (!header) return false;
+      const text = await decryptDocument(header, pin);
+      const book = text === null ? null : parseBook(text);
+      if (!book) return false;
+      if (dataKey) await openSealedTrash(dataKey, true);
+      await store.replaceWithPlain(key, book);
+      forgetBookKey();
+      announceBookWrite(JSON.stringify(book));
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The sealed book's memory goes with the book (the ten-PIN wipe, the erase). */
+export function clearUnlockedDatabase(): void {
+  forgetBookKey();
+}
