@@ -13,6 +13,13 @@ async function back(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
+/** Once every surface has closed, the current history entry is the screen's own again. */
+async function onScreenEntry(page: Page, screen: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => ({ kn: history.state?.kn, layer: history.state?.knLayer ?? null })))
+    .toEqual({ kn: screen, layer: null });
+}
+
 for (const [name, viewport] of [
   ['1280 px', DESKTOP],
   ['390 px', PHONE],
@@ -39,6 +46,7 @@ for (const [name, viewport] of [
       await expect(txDialog(page)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(txDialog(page)).toBeHidden();
+      await onScreenEntry(page, 'transactions');
       await back(page);
       await expect(screenOnShow(page, 'dashboard')).toBeVisible();
     });
@@ -68,6 +76,7 @@ for (const [name, viewport] of [
       await question.getByTestId('dp-dupe-add').click();
       await expect(dialog).toBeHidden();
       expect(await listTx(request)).toHaveLength(2);
+      await onScreenEntry(page, 'transactions');
       await back(page);
       await expect(screenOnShow(page, 'dashboard')).toBeVisible();
     });
@@ -108,6 +117,7 @@ test.describe('at 1280 px', () => {
     release();
     await expect(confirm).toBeHidden();
     expect(await listTx(request)).toHaveLength(0);
+    await onScreenEntry(page, 'transactions');
     await back(page);
     await expect(screenOnShow(page, 'dashboard')).toBeVisible();
   });
@@ -119,6 +129,7 @@ test.describe('at 1280 px', () => {
     await page.keyboard.press('Enter');
     await expect(palette).toBeHidden();
     await expect(screenOnShow(page, 'accounts')).toBeVisible();
+    await onScreenEntry(page, 'accounts');
     await back(page);
     await expect(screenOnShow(page, 'transactions')).toBeVisible();
   });
@@ -155,6 +166,7 @@ test.describe('at 390 px', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await drawer.getByRole('button', { name: /Bills/ }).click();
     await expect(screenOnShow(page, 'bills')).toBeVisible();
+    await onScreenEntry(page, 'bills');
     await back(page);
     await expect(screenOnShow(page, 'transactions')).toBeVisible();
   });

@@ -136,10 +136,12 @@ function openLayer(close: () => void, blocked: () => boolean): () => void {
 /**
  * Pushes a screen's history entry after any step back already asked for. A move to another
  * screen often closes a surface in the same press (a menu entry, a palette command); the push
- * waits until the close has stepped back, so the new screen's entry does not land under it.
+ * waits until the close has stepped back, so the new screen's entry does not land under it. The
+ * screen change itself is drawn in a microtask queued before this one, and the closed surface
+ * lets go of its entry while it is drawn.
  */
 export function pushScreenEntry(next: (current: HistoryState) => HistoryState): void {
-  setTimeout(() => {
+  queueMicrotask(() => {
     // Surfaces still open stay behind their entries, under the new screen's.
     marks = [];
     queue.push({
@@ -150,7 +152,7 @@ export function pushScreenEntry(next: (current: HistoryState) => HistoryState): 
       },
     });
     run();
-  }, 0);
+  });
 }
 
 export interface BackLayerOptions {

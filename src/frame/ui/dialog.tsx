@@ -138,6 +138,18 @@ function useFitAboveKeypad(node: HTMLElement | null, open: boolean): void {
   }, [node, open, keypadOpen, keypadHeight, inset]);
 }
 
+/**
+ * The keypad serves a field of the dialog; it goes down as the dialog starts closing, not once the
+ * closing animation has taken the field away, so it never outlives the dialog it served.
+ */
+function useKeypadGoesWithDialog(node: HTMLElement | null, open: boolean): void {
+  useLayoutEffect(() => {
+    if (open || !node) return;
+    const keypad = useKeypadStore.getState();
+    if (keypad.open && keypad.el && node.contains(keypad.el)) keypad.hide();
+  }, [node, open]);
+}
+
 function keypadSheet(): HTMLElement | null {
   return document.querySelector<HTMLElement>('[data-kn-keypad]');
 }
@@ -199,6 +211,7 @@ export function DialogContent({
   const composedRef = useComposedRef(ref, setNode);
   useModalSurface(node, open);
   useFitAboveKeypad(node, open);
+  useKeypadGoesWithDialog(node, open);
   const handleCloseAutoFocus = useFocusReturn(open, onCloseAutoFocus);
 
   const handlePointerDownOutside = (event: PointerDownOutside) => {
