@@ -88,7 +88,12 @@ interface Entry {
 
 export type ChangeListener = (key: string, ids: Record<string, string[] | 'all'>) => void;
 
-const STALE_RETRIES = 5;
+/** Two tabs writing at once take turns; each refused commit waits a little longer before it runs again. */
+const STALE_RETRIES = 20;
+
+function backOff(attempt: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.random() * 4 * Math.min(attempt + 1, 8)));
+}
 
 const everyStore = new Set<ChangeListener>();
 
@@ -246,6 +251,7 @@ export class BookStore {
       } catch (error) {
         if (error instanceof StaleBookError && attempt < STALE_RETRIES) {
           this.entries.delete(key);
+          await backOff(attempt);
           continue;
         }
         return answerOf(notSaved(error));
@@ -279,6 +285,7 @@ export class BookStore {
       } catch (error) {
         if (!(error instanceof StaleBookError) || attempt >= STALE_RETRIES) throw error;
         this.entries.delete(key);
+        await backOff(attempt);
       }
     }
   }

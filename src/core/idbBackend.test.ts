@@ -218,6 +218,22 @@ describe('moving a book in from local storage', () => {
 });
 
 describe('two pages on one store', () => {
+  it('read again only the pages the other one wrote', async () => {
+    const a = open();
+    await a.store.replaceWithPlain(KEY, bookOf(PAGE_SIZE * 4, 2));
+    const b = open();
+    await b.store.open(KEY);
+    installBookStore(a.store);
+    await api('PUT', '/api/transactions/t-1', { ...expense, note: 'changed in a' });
+    installBookStore(b.store);
+    const list = (await api('GET', '/api/transactions')).body as Transaction[];
+    // One transaction page and the accounts page.
+    expect(b.backend.lastRead).toBe(2);
+    expect(list.find((t) => t.id === 't-1')?.note).toBe('changed in a');
+    expect(list.find((t) => t.id === 't-0')?.receipt).toMatch(/^data:image/);
+    expect(b.store.bookText(KEY)).toBe(a.store.bookText(KEY));
+  });
+
   it('see each other’s writes, and writes from both at once all land', async () => {
     const a = open();
     const b = open();

@@ -30,7 +30,7 @@ export interface BookMeta {
   /** JSON of the fields that are not lists stored in pages. */
   head: string;
   /** Per list: its page numbers in order, the next number to use, and a counter of its changes. */
-  parts: Record<string, { pages: number[]; next: number; rev: number }>;
+  parts: Record<string, { pages: number[]; revs?: number[]; next: number; rev: number }>;
   headRev: number;
   /** The whole stored document while the book is encrypted; the book then has no pages. */
   sealed?: string;
@@ -52,6 +52,8 @@ type Tx = IDBPTransaction<BookDb, ('meta' | 'pages' | 'receipts' | 'kept')[], 'r
 interface Page {
   no: number;
   rows: Row[];
+  /** The version of the commit that last wrote it. */
+  rev: number;
 }
 
 interface HeldList {
@@ -112,6 +114,18 @@ function indexPages(pages: Page[]): Map<string, Page> | undefined {
   return map;
 }
 
+function fillReceipts(page: Page, receipts: ReadonlyMap<string, string>): void {
+  for (let i = 0; i < page.rows.length; i++) {
+    const row = page.rows[i];
+    const receipt = row && typeof row.id === 'string' ? receipts.get(row.id) : undefined;
+    if (receipt !== undefined && row.receipt === null) page.rows[i] = { ...row, receipt };
+  }
+}
+
+function partOf(pages: readonly Page[], next: number, rev: number): BookMeta['parts'][string] {
+  return { pages: pages.map((p) => p.no), revs: pages.map((p) => p.rev), next, rev };
+}
+
 function chunk(rows: readonly Row[]): Row[][] {
   const out: Row[][] = [];
   for (let i = 0; i < rows.length; i += PAGE_SIZE) out.push(rows.slice(i, i + PAGE_SIZE));
@@ -127,6 +141,8 @@ export class IdbBackend implements BookBackend {
   private db: Promise<IDBPDatabase<BookDb>> | undefined;
   private readonly held = new Map<string, Held>();
   lastWrite: WriteCount = { pages: 0, receipts: 0 };
+  /** Pages the last load read from the store. */
+  lastRead = 0;
 
   constructor(private readonly options: IdbBackendOptions) {}
 
@@ -184,12 +200,22 @@ export class IdbBackend implements BookBackend {
     const before = this.held.get(key);
     const lists = new Map<string, HeldList>();
     const reads: Promise<void>[] = [];
+    this.lastRead = 0;
+    let wholeReceipts = false;
     for (const [name, part] of Object.entries(meta.parts)) {
       const kept = before?.lists.get(name);
-      if (kept && kept.rev === part.rev && before?.meta.parts[name]?.pages.join() === part.pages.join()) {
+      if (kept && kept.rev === part.rev) {
         lists.set(name, kept);
         continue;
       }
+      if (kept && part.revs) {
+        // Another page changed this list: only the pages it rewrote are read again.
+        reads.push(
+          this.readChangedPages(tx, key, name, part, kept).then((list) => void lists.set(name, list)),
+        );
+        continue;
+      }
+      if (name === RECEIPT_LIST) wholeReceipts = true;
       reads.push(
         (async () => {
           const store = tx.objectStore('pages');
@@ -197,14 +223,19 @@ export class IdbBackend implements BookBackend {
             store.getAllKeys(this.range(key, name)),
             store.getAll(this.range(key, name)),
           ]);
-          const pages = texts.map((text, i) => ({ no: keys[i][2], rows: JSON.parse(text) as Row[] }));
+          const revs = new Map(part.pages.map((no, i) => [no, part.revs?.[i] ?? 0]));
+          this.lastRead += texts.length;
+          const pages = texts.map((text, i) => ({
+            no: keys[i][2],
+            rows: JSON.parse(text) as Row[],
+            rev: revs.get(keys[i][2]) ?? 0,
+          }));
           lists.set(name, { pages, pageOf: indexPages(pages), rev: part.rev });
         })(),
       );
     }
-    const txChanged = !before || before.meta.parts[RECEIPT_LIST]?.rev !== meta.parts[RECEIPT_LIST]?.rev;
     let receipts: Map<string, string> | undefined;
-    if (txChanged && meta.parts[RECEIPT_LIST]) {
+    if (wholeReceipts) {
       reads.push(
         (async () => {
           const store = tx.objectStore('receipts');
@@ -217,20 +248,47 @@ export class IdbBackend implements BookBackend {
     await Promise.all(reads);
     await tx.done;
     if (receipts) {
-      const list = lists.get(RECEIPT_LIST);
-      for (const page of list?.pages ?? []) {
-        for (let i = 0; i < page.rows.length; i++) {
-          const row = page.rows[i];
-          const receipt = row && typeof row.id === 'string' ? receipts.get(row.id) : undefined;
-          if (receipt !== undefined && row.receipt === null) page.rows[i] = { ...row, receipt };
-        }
-      }
+      for (const page of lists.get(RECEIPT_LIST)?.pages ?? []) fillReceipts(page, receipts);
     }
     this.held.set(key, { meta, lists });
     await this.tidyLegacy(key, meta);
     if (meta.sealed !== undefined)
       return { book: freshLocalBook(), version: meta.version, sealed: meta.sealed };
     return { book: this.assemble(meta, lists), version: meta.version };
+  }
+
+  private async readChangedPages(
+    tx: IDBPTransaction<BookDb, ('meta' | 'pages' | 'receipts')[], 'readonly'>,
+    key: string,
+    name: string,
+    part: BookMeta['parts'][string],
+    kept: HeldList,
+  ): Promise<HeldList> {
+    const heldPages = new Map(kept.pages.map((page) => [page.no, page]));
+    const pages = await Promise.all(
+      part.pages.map(async (no, i): Promise<Page> => {
+        const rev = part.revs?.[i] ?? 0;
+        const held = heldPages.get(no);
+        if (held && held.rev === rev) return held;
+        const text = await tx.objectStore('pages').get([key, name, no]);
+        this.lastRead++;
+        const page: Page = { no, rows: text ? (JSON.parse(text) as Row[]) : [], rev };
+        if (name === RECEIPT_LIST) {
+          const store = tx.objectStore('receipts');
+          const found = new Map<string, string>();
+          await Promise.all(
+            page.rows.map(async (row) => {
+              if (row?.receipt !== null || typeof row.id !== 'string') return;
+              const receipt = await store.get([key, row.id]);
+              if (receipt !== undefined) found.set(row.id, receipt);
+            }),
+          );
+          fillReceipts(page, found);
+        }
+        return page;
+      }),
+    );
+    return { pages, pageOf: indexPages(pages), rev: part.rev };
   }
 
   private assemble(meta: BookMeta, lists: Map<string, HeldList>): LocalBook {
@@ -331,8 +389,9 @@ export class IdbBackend implements BookBackend {
     name: string,
     rows: readonly Row[],
     next: number,
+    version: number,
   ): HeldList & { next: number } {
-    const pages: Page[] = chunk(rows).map((part, i) => ({ no: next + i, rows: part }));
+    const pages: Page[] = chunk(rows).map((part, i) => ({ no: next + i, rows: part, rev: version }));
     const pageOf = indexPages(pages);
     const store = tx.objectStore('pages');
     for (const page of pages)
@@ -347,7 +406,7 @@ export class IdbBackend implements BookBackend {
         }
       }
     }
-    return { pages, pageOf, rev: 0, next: next + pages.length };
+    return { pages, pageOf, rev: version, next: next + pages.length };
   }
 
   /** Stores a whole book (or a sealed document) in place of whatever the key held, in one transaction. */
@@ -384,8 +443,8 @@ export class IdbBackend implements BookBackend {
     if (book) {
       for (const field of meta.fields) {
         if (!isPagedField(book, field)) continue;
-        const written = this.writeList(tx, key, field, book[field] as unknown as Row[], 0);
-        meta.parts[field] = { pages: written.pages.map((p) => p.no), next: written.next, rev: version };
+        const written = this.writeList(tx, key, field, book[field] as unknown as Row[], 0, version);
+        meta.parts[field] = partOf(written.pages, written.next, version);
         lists.set(field, { pages: written.pages, pageOf: written.pageOf, rev: version });
       }
     }
@@ -454,8 +513,8 @@ export class IdbBackend implements BookBackend {
       if (name === RECEIPT_LIST)
         void tx.objectStore('receipts').delete(this.options.keyRange.bound([key], [key, []]));
       if (!Array.isArray(rows)) return undefined;
-      const written = this.writeList(tx, key, name, rows as Row[], meta.parts[name]?.next ?? 0);
-      meta.parts[name] = { pages: written.pages.map((p) => p.no), next: written.next, rev: version };
+      const written = this.writeList(tx, key, name, rows as Row[], meta.parts[name]?.next ?? 0, version);
+      meta.parts[name] = partOf(written.pages, written.next, version);
       return { pages: written.pages, pageOf: written.pageOf, rev: version };
     };
     if (part.kind === 'whole' || !list?.pageOf) return wholeRewrite();
@@ -507,7 +566,7 @@ export class IdbBackend implements BookBackend {
     let lastRows = last ? (touched.get(last) ?? last.rows) : undefined;
     for (const row of part.added) {
       if (!last || !lastRows || lastRows.length >= PAGE_SIZE) {
-        last = { no: next++, rows: [] };
+        last = { no: next++, rows: [], rev: version };
         newPages.push(last);
         touched.set(last, []);
         lastRows = touched.get(last);
@@ -523,14 +582,14 @@ export class IdbBackend implements BookBackend {
         void pages.delete([key, name, page.no]);
         continue;
       }
-      replaced.set(page, { no: page.no, rows: copy });
+      replaced.set(page, { no: page.no, rows: copy, rev: version });
       void pages.put(pageText(name, copy, true), [key, name, page.no]);
       this.lastWrite.pages++;
     }
     const order = [...list.pages, ...newPages]
       .filter((page) => !touched.has(page) || (touched.get(page)?.length ?? 0) > 0)
       .map((page) => replaced.get(page) ?? page);
-    meta.parts[name] = { pages: order.map((p) => p.no), next, rev: version };
+    meta.parts[name] = partOf(order, next, version);
     // The id index is shared with the held list: a failed commit drops the held state of this book,
     // so that it is read again from the store.
     for (const id of gone) pageOf.delete(id);
