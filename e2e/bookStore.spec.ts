@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { installNativeBridge, nativeStore } from './nativeBridge';
+import { seedSettings } from './pages/shell';
 import { openTransactions } from './pages/transactions';
 
 // On-device mode keeps the book in IndexedDB; these drive it through the engine's own /api, as the app does.
@@ -30,6 +31,8 @@ test.describe('two tabs of one browser', () => {
   test('a write in one shows in the other, on screen too', async ({ context }) => {
     const first = await context.newPage();
     const second = await context.newPage();
+    // Both tabs hold the same settings, so neither writes the other's out of local storage.
+    await seedSettings(first, { setupDone: true, tourV: 1 });
     await first.goto('./?local=1');
     await openTransactions(second);
 
