@@ -3,9 +3,10 @@ import type * as UseData from '../src/core/useData';
 import type { DataContextValue } from '../src/core/useData';
 
 // What one new expense costs the data provider: the /api reads it sends after its POST, against the
-// two it needs (its own list and the accounts it moves) and the seven of a whole-book reload; and how
-// often a component that reads only the categories draws again meanwhile (it should not).
-const NEEDED_READS = 2;
+// one it needs (the accounts it moves; the reply is put into the transactions) and the seven of a
+// whole-book reload; and how often a component that reads only the categories draws again meanwhile
+// (it should not).
+const NEEDED_READS = 1;
 const ALL_LISTS = 7;
 const PAGE_GLOBALS = [
   'window',

@@ -416,12 +416,17 @@ function differs(a: unknown, b: unknown): boolean {
 
 /**
  * What the create call does not take, put back through an update: a card's positive balance (a new
- * card always opens as debt), a bill's one-time override and its paused state.
+ * card always opens as debt), a bill's one-time override and its paused state. Resolves to the
+ * record as the book then holds it.
  */
-async function completeRestore(entity: TrashEntity, payload: TrashPayload, created: unknown): Promise<void> {
+async function completeRestore(
+  entity: TrashEntity,
+  payload: TrashPayload,
+  created: unknown,
+): Promise<unknown> {
   const record = created && typeof created === 'object' ? (created as Record<string, unknown>) : {};
   const id = typeof record.id === 'string' ? record.id : typeof payload.id === 'string' ? payload.id : null;
-  if (!id) return;
+  if (!id) return created;
   let patch: Record<string, unknown> | null = null;
   if (entity === 'account' && 'balance' in record && differs(record.balance, payload.balance)) {
     patch = { balance: payload.balance };
@@ -431,20 +436,33 @@ async function completeRestore(entity: TrashEntity, payload: TrashPayload, creat
     if (payload.active === false) fix.active = false;
     if (Object.keys(fix).length > 0) patch = fix;
   }
-  if (patch) await sendStoredBody('PUT', recordPath(COLLECTIONS[entity], id), patch);
+  if (!patch) return created;
+  const updated = await sendStoredBody('PUT', recordPath(COLLECTIONS[entity], id), patch);
+  // Without the update's reply the created record is all that is known; the caller reloads for less.
+  return updated.ok ? updated.data : null;
+}
+
+/** A restore's outcome: the record the book holds again, as its replies gave it (unknown when they did not). */
+export type RestoreOutcome = { ok: true; record: unknown } | { ok: false };
+
+/** Re-creates the record from its payload through its create call. */
+export async function restoreTrashRecord(
+  entry: Pick<TrashEntry, 'entity' | 'payload'>,
+): Promise<RestoreOutcome> {
+  if (!entry.payload) return { ok: false };
+  const answer = await sendStoredBody('POST', CREATE_PATHS[entry.entity], entry.payload);
+  if (!answer.ok) return { ok: false };
+  try {
+    return { ok: true, record: await completeRestore(entry.entity, entry.payload, answer.data) };
+  } catch {
+    // The record is back; only a detail the create call does not take may be missing.
+    return { ok: true, record: null };
+  }
 }
 
 /** Re-creates the record from its payload through its create call; resolves to whether that succeeded. */
 export async function restoreTrashEntry(entry: Pick<TrashEntry, 'entity' | 'payload'>): Promise<boolean> {
-  if (!entry.payload) return false;
-  const answer = await sendStoredBody('POST', CREATE_PATHS[entry.entity], entry.payload);
-  if (!answer.ok) return false;
-  try {
-    await completeRestore(entry.entity, entry.payload, answer.data);
-  } catch {
-    // The record is back; only a detail the create call does not take may be missing.
-  }
-  return true;
+  return (await restoreTrashRecord(entry)).ok;
 }
 
 /** Asks a hosted server to drop its trashed copy; on the device nothing answers, which is fine. */

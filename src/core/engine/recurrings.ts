@@ -13,6 +13,7 @@ import {
 import { findCardAccount, isCardAccount, isCardCategory } from './cards';
 import { given, iconOr, MAX_FREE_TEXT, positiveAmount, readMoney, sent, trimmedText } from './fields';
 import { keptOrNewId } from './ids';
+import { byBillDue, inOrder } from './order';
 import { answer, answerSaved, type EngineReply, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
 import { createLocalTransaction } from './transactions';
@@ -49,14 +50,8 @@ function timeOf(value: unknown): number {
   return typeof value === 'string' ? Date.parse(value) : Number.NaN;
 }
 
-/** Active bills first, then the soonest due; a due date that does not read goes last. */
 function listRecurrings({ book }: HandlerContext): EngineReply {
-  const keyed = book.recurrings.map((bill, index) => {
-    const due = timeOf(bill.nextDue);
-    return { bill, index, active: bill.active === true ? 0 : 1, due: Number.isNaN(due) ? Infinity : due };
-  });
-  keyed.sort((a, b) => a.active - b.active || a.due - b.due || a.index - b.index);
-  return answer(keyed.map((k) => k.bill));
+  return answer(inOrder(book.recurrings, byBillDue));
 }
 
 function postRecurring({ book, body }: HandlerContext): EngineReply {

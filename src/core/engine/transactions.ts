@@ -17,6 +17,7 @@ import { cleanAccountName } from './accounts';
 import { applyBalanceEffect, moveBalance } from './balances';
 import { isTextOrMissing, MAX_FREE_TEXT, positiveAmount, readMoney } from './fields';
 import { keptOrNewId } from './ids';
+import { byNewestDate, inOrder } from './order';
 import { answer, answerSaved, type EngineReply, INVALID_DATE, refuse } from './reply';
 import { type Body, type HandlerContext, ID, type ResourceRoutes } from './router';
 
@@ -97,15 +98,8 @@ export function createLocalTransaction(book: LocalBook, input: TransactionInput)
   return tx;
 }
 
-function timeOf(value: string): number {
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
-}
-
 function listTransactions({ book }: HandlerContext): EngineReply {
-  const keyed = book.transactions.map((tx) => ({ tx, date: timeOf(tx.date), created: timeOf(tx.createdAt) }));
-  keyed.sort((a, b) => b.date - a.date || b.created - a.created);
-  return answer(keyed.map((k) => k.tx));
+  return answer(inOrder(book.transactions, byNewestDate));
 }
 
 function postTransaction({ book, body }: HandlerContext): EngineReply {

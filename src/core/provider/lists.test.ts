@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createListLoader, dedupeById, type Lists } from './lists';
+import { createListLoader, dedupeById, EMPTY_LISTS, type Lists } from './lists';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -25,9 +25,12 @@ describe('the list loader', () => {
   it('never lets an older answer overwrite a newer one, and both callers resolve', async () => {
     const pending = heldFetch();
     let held: Partial<Lists> = {};
-    const load = createListLoader((patch) => {
-      held = { ...held, ...patch };
-    });
+    const { load } = createListLoader(
+      (patch) => {
+        held = { ...held, ...patch };
+      },
+      () => ({ ...EMPTY_LISTS, ...held }),
+    );
     const older = load(['accounts']);
     const newer = load(['accounts']);
     pending[1].release([{ id: 'new' }]);
@@ -40,7 +43,10 @@ describe('the list loader', () => {
   it('lets an older answer apply when it comes first, and the newer one after it', async () => {
     const pending = heldFetch();
     const seen: unknown[] = [];
-    const load = createListLoader((patch) => seen.push(patch.accounts));
+    const { load } = createListLoader(
+      (patch) => seen.push(patch.accounts),
+      () => EMPTY_LISTS,
+    );
     const older = load(['accounts']);
     const newer = load(['accounts']);
     pending[0].release([{ id: 'old' }]);
@@ -53,9 +59,12 @@ describe('the list loader', () => {
   it('keeps a list whose GET failed and drops repeated transaction ids', async () => {
     const pending = heldFetch();
     let patch: Partial<Lists> = {};
-    const run = createListLoader((p) => {
-      patch = p;
-    })(['transactions', 'accounts', 'goals']);
+    const run = createListLoader(
+      (p) => {
+        patch = p;
+      },
+      () => EMPTY_LISTS,
+    ).load(['transactions', 'accounts', 'goals']);
     await flush();
     pending
       .find((p) => p.url === '/api/transactions')
@@ -69,7 +78,7 @@ describe('the list loader', () => {
   it('drops answers nobody wants any more', async () => {
     const pending = heldFetch();
     const apply = vi.fn();
-    const run = createListLoader(apply)(['loans'], () => false);
+    const run = createListLoader(apply, () => EMPTY_LISTS).load(['loans'], () => false);
     await flush();
     pending[0].release([]);
     expect(await run).toEqual({});
@@ -84,5 +93,85 @@ describe('dedupeById', () => {
       { id: 2 },
       { id: 3 },
     ]);
+  });
+});
+
+describe('a reload overtaken by a patch', () => {
+  function keeper() {
+    let held: Lists = {
+      ...EMPTY_LISTS,
+      accounts: [{ id: 'cash', name: 'Cash', balance: 0 }] as Lists['accounts'],
+    };
+    const seen: unknown[] = [];
+    const loader = createListLoader(
+      (patch) => {
+        held = { ...held, ...patch };
+        if (patch.accounts) seen.push(patch.accounts.map((a) => a.name));
+      },
+      () => held,
+    );
+    return { loader, seen, held: () => held };
+  }
+
+  it('never applies an answer sent before the patch, and reads the list again', async () => {
+    const pending = heldFetch();
+    const { loader, seen, held } = keeper();
+    const reload = loader.load(['accounts']);
+    loader.patch('accounts', { put: [{ id: 'bank', name: 'Bank', createdAt: '2025-01-01T00:00:00Z' }] });
+    pending[0].release([{ id: 'cash', name: 'Cash (old)' }]);
+    await flush();
+    expect(held().accounts.map((a) => a.name)).toEqual(['Cash', 'Bank']);
+    expect(pending).toHaveLength(2);
+    pending[1].release([
+      { id: 'cash', name: 'Cash (new)' },
+      { id: 'bank', name: 'Bank' },
+    ]);
+    await reload;
+    expect(seen).toEqual([
+      ['Cash', 'Bank'],
+      ['Cash (new)', 'Bank'],
+    ]);
+  });
+
+  it('applies an answer sent after the patch', async () => {
+    const pending = heldFetch();
+    const { loader, held } = keeper();
+    loader.patch('accounts', { remove: ['cash'] });
+    const reload = loader.load(['accounts']);
+    await flush();
+    pending[0].release([{ id: 'bank', name: 'Bank' }]);
+    await reload;
+    expect(pending).toHaveLength(1);
+    expect(held().accounts).toEqual([{ id: 'bank', name: 'Bank' }]);
+  });
+
+  it('keeps the lists a patch did not touch from the same answer', async () => {
+    const pending = heldFetch();
+    const { loader, held } = keeper();
+    const reload = loader.load(['accounts', 'goals']);
+    loader.patch('accounts', { remove: ['cash'] });
+    await flush();
+    pending.find((p) => p.url === '/api/goals')?.release([{ id: 'g1' }]);
+    pending.find((p) => p.url === '/api/accounts')?.release([{ id: 'cash' }]);
+    await flush();
+    expect(held().goals).toEqual([{ id: 'g1' }]);
+    expect(held().accounts).toEqual([]);
+    pending[2].release([]);
+    await reload;
+    expect(held().accounts).toEqual([]);
+  });
+
+  it('leaves the patch standing when patches keep overtaking its reads', async () => {
+    const pending = heldFetch();
+    const { loader, held } = keeper();
+    const reload = loader.load(['accounts']);
+    for (let round = 0; round < 3; round++) {
+      await flush();
+      loader.patch('accounts', { put: [{ id: `new${round}`, name: `New ${round}` }] });
+      pending[round].release([{ id: 'stale' }]);
+    }
+    await reload;
+    expect(pending).toHaveLength(3);
+    expect(held().accounts.map((a) => a.id)).toEqual(['cash', 'new0', 'new1', 'new2']);
   });
 });

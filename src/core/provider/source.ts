@@ -61,15 +61,16 @@ export function createDataSource(effects: ProviderEffects): DataSource {
     if (Object.keys(patch).length > 0) store.setState(patch);
   };
   // One notice per load, however many of its lists failed; the lists keep what they held.
-  const loadLists = createListLoader(apply, (_names, reason) => warnKey(FAILED_KEYS[reason]));
+  const lists = createListLoader(apply, store.getState, (_names, reason) => warnKey(FAILED_KEYS[reason]));
   const covers = (names: readonly ListName[]) => LIST_NAMES.every((name) => names.includes(name));
 
   const methods = createDataMethods({
     lists: () => store.getState(),
     async reload(names, after) {
-      await loadLists(names, undefined, after ?? 'load');
+      await lists.load(names, undefined, after ?? 'load');
       if (covers(names)) store.setState({ loading: false });
     },
+    patch: (name, change) => lists.patch(name, change),
     askDuplicate: (body) => question.ask(body),
     setLoading: (loading) => store.setState({ loading }),
     effects,
@@ -83,11 +84,10 @@ export function createDataSource(effects: ProviderEffects): DataSource {
     store,
     methods,
     question,
-    load: (names = LIST_NAMES, stillWanted) => loadLists(names, stillWanted),
+    load: (names = LIST_NAMES, stillWanted) => lists.load(names, stillWanted),
     appendCategory(category) {
-      const { categories } = store.getState();
-      if (categories.some((c) => c.id === category.id)) return;
-      store.setState({ categories: [...categories, category] });
+      if (store.getState().categories.some((c) => c.id === category.id)) return;
+      lists.patch('categories', { put: [category] });
     },
     value() {
       const state = store.getState();

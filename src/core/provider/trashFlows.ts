@@ -2,40 +2,47 @@ import {
   findInTrash,
   listTrash,
   purgeServerCopy,
+  type RestoreOutcome,
   removeFromTrash,
-  restoreTrashEntry,
+  restoreTrashRecord,
   type TrashEntity,
   type TrashEntry,
 } from '../trash';
 import { mirrorCardPayment } from './cardMirror';
-import { followUp } from './domains/host';
+import { followUp, type ListUpdate } from './domains/host';
 import { type ProviderEffects, UNDO_MS } from './effects';
-import type { ListName } from './lists';
 import { sayDone, warnKey, word } from './wording';
 
 export interface TrashHost {
   effects: Pick<ProviderEffects, 'snackbar' | 'errorToast'>;
-  /** Reloads the named lists after a record came back. */
-  reload(names: readonly ListName[]): Promise<void>;
+  /** Puts records that came back into their list (`RESTORE_UPDATES`) once they are in the book again. */
+  settle(entity: TrashEntity, records: readonly unknown[]): Promise<void>;
 }
 
-/** The lists a restored record touches: a transaction moves balances, and a card payment the card's. */
-export const RESTORE_RELOADS: Readonly<Record<TrashEntity, readonly ListName[]>> = {
-  transaction: ['transactions', 'accounts'],
-  account: ['accounts'],
-  category: ['categories'],
-  budget: ['budgets'],
-  recurring: ['recurrings'],
-  goal: ['goals'],
-  loan: ['loans'],
+/**
+ * A restored record comes back in its create call's reply; a transaction also moves balances, and a
+ * card payment the card's, which the reply does not carry.
+ */
+export const RESTORE_UPDATES: Readonly<Record<TrashEntity, ListUpdate>> = {
+  transaction: { patch: 'transactions', reload: ['accounts'] },
+  account: { patch: 'accounts', reload: [] },
+  category: { patch: 'categories', reload: [] },
+  budget: { patch: 'budgets', reload: [] },
+  recurring: { patch: 'recurrings', reload: [] },
+  goal: { patch: 'goals', reload: [] },
+  loan: { patch: 'loans', reload: [] },
 };
 
 /** Restores an entry, then books a restored card payment into the card again, since its deletion took it out. */
-export async function restoreWithMirror(entry: Pick<TrashEntry, 'entity' | 'payload'>): Promise<boolean> {
-  const ok = await restoreTrashEntry(entry);
+export async function restoreWithMirror(
+  entry: Pick<TrashEntry, 'entity' | 'payload'>,
+): Promise<RestoreOutcome> {
+  const outcome = await restoreTrashRecord(entry);
   const payload = entry.payload;
-  if (!ok || entry.entity !== 'transaction' || !payload) return ok;
-  return followUp(ok, [{ run: () => mirrorCardPayment(payload, false), failKey: 'dp.cardAdjustFailed' }]);
+  if (!outcome.ok || entry.entity !== 'transaction' || !payload) return outcome;
+  return followUp(outcome, [
+    { run: () => mirrorCardPayment(payload, false), failKey: 'dp.cardAdjustFailed' },
+  ]);
 }
 
 const ENTITY_WORDS: Readonly<Record<TrashEntity, string>> = {
@@ -55,8 +62,6 @@ export interface UndoRequest {
   children?: readonly { refId: string; deletedAt: string }[];
   /** Fields kept out of the stored entry that the undo puts back (a transaction's receipt). */
   extras?: Record<string, unknown>;
-  /** The reload the delete named: the lists its record touches. */
-  reload(): Promise<void>;
 }
 
 /** Entries being restored right now; a second restore of one of them meanwhile finds it gone. */
@@ -95,23 +100,26 @@ export async function undoDeletion(request: UndoRequest, host: TrashHost): Promi
     host.effects.errorToast(word('dp.undoLeftTrash'));
     return;
   }
-  if (!restored) {
+  if (!restored.ok) {
     host.effects.errorToast(word('dp.undoFailedConn'));
     return;
   }
   removeFromTrash(entry.id, entry.entity);
+  const back: unknown[] = [restored.record];
   const name = payload.name;
   if (entry.entity === 'category' && typeof name === 'string' && name !== '') {
     const ours = new Set((request.children ?? []).map((c) => `${c.refId}\u0000${c.deletedAt}`));
     for (const child of listTrash()) {
       if (child.entity !== 'category' || child.payload?.parent !== name) continue;
       if (!ours.has(`${child.id}\u0000${child.deletedAt}`)) continue;
-      if (await restoreOnce('category', child.id, () => restoreTrashEntry(child))) {
+      const returned = await restoreOnce('category', child.id, () => restoreTrashRecord(child));
+      if (returned?.ok) {
         removeFromTrash(child.id, 'category');
+        back.push(returned.record);
       }
     }
   }
-  await followUp(undefined, [() => sayDone('dp.restored'), () => request.reload()]);
+  await followUp(undefined, [() => sayDone('dp.restored'), () => host.settle(entry.entity, back)]);
 }
 
 /** The undo bar shown after a deletion. */
@@ -137,7 +145,7 @@ export async function restoreFromTrash(entity: TrashEntity, id: string, host: Tr
     warnKey('dp.notInTrash');
     return false;
   }
-  if (!restored) {
+  if (!restored.ok) {
     warnKey('dp.restoreFailed');
     return false;
   }
@@ -145,7 +153,7 @@ export async function restoreFromTrash(entity: TrashEntity, id: string, host: Tr
     () => removeFromTrash(entry.id, entry.entity),
     () => purgeServerCopy(entity, id),
     () => sayDone('dp.restored'),
-    () => host.reload(RESTORE_RELOADS[entity]),
+    () => host.settle(entity, [restored.record]),
   ]);
 }
 
@@ -160,10 +168,11 @@ export async function purgeFromTrash(entity: TrashEntity, id: string, host: Tras
       durationMs: UNDO_MS,
       onAction: () => {
         void (async () => {
-          if (await restoreWithMirror(entry)) {
+          const restored = await restoreWithMirror(entry);
+          if (restored.ok) {
             await followUp(undefined, [
               () => sayDone('dp.restored'),
-              () => host.reload(RESTORE_RELOADS[entry.entity]),
+              () => host.settle(entry.entity, [restored.record]),
             ]);
           } else {
             host.effects.errorToast(word('dp.undoFailedConn'));

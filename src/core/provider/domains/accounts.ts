@@ -2,25 +2,28 @@ import type { TransferRequest } from '../../records';
 import type { TrashRecords } from '../../trash';
 import { dpsPlanNotice } from '../dpsPlanNotice';
 import { type ApiAnswer, recordPath, replyError, sendJson } from '../fetchJson';
-import type { ListName } from '../lists';
 import type { DataMethods, TransferOptions } from '../types';
 import { sayDone, warnKey } from '../wording';
 import { deleteWithTrash, freshList } from './deletion';
-import { type DomainHost, followUp, type Reloads } from './host';
+import { type DomainHost, followUp, type ListUpdate, settleReply, type Updates } from './host';
 
 export type AccountChanges =
   'refreshAccounts' | 'createAccount' | 'updateAccount' | 'deleteAccount' | 'transfer';
 
-export const ACCOUNT_RELOADS: Reloads<AccountChanges> = {
-  refreshAccounts: ['accounts'],
-  createAccount: ['accounts'],
-  updateAccount: ['accounts'],
-  deleteAccount: ['accounts'],
-  transfer: ['transactions', 'accounts'],
+/** An account's reply is the account with its balance; a transfer answers with less, so it reloads. */
+export const ACCOUNT_UPDATES: Updates<AccountChanges> = {
+  refreshAccounts: { reload: ['accounts'] },
+  createAccount: { patch: 'accounts', reload: [] },
+  updateAccount: { patch: 'accounts', reload: [] },
+  deleteAccount: { patch: 'accounts', reload: [] },
+  transfer: { reload: ['transactions', 'accounts'] },
 };
 
-/** A rename rewrites the account's name in its transactions and bills too, so those lists follow. */
-export const ACCOUNT_RENAME_RELOADS: readonly ListName[] = ['accounts', 'transactions', 'recurrings'];
+/** A rename rewrites the account's name in its transactions and bills too, which the reply does not carry. */
+export const ACCOUNT_RENAME_UPDATE: ListUpdate = {
+  patch: 'accounts',
+  reload: ['transactions', 'recurrings'],
+};
 
 const NAME_TAKEN = 'Account name already exists';
 
@@ -37,9 +40,8 @@ function transferBody(from: string, to: string, amount: number, options: Transfe
 }
 
 export function accountMethods(host: DomainHost): Pick<DataMethods, AccountChanges> {
-  const reload = (names: readonly ListName[]) => () => host.reload(names, 'change');
   return {
-    refreshAccounts: () => host.reload(ACCOUNT_RELOADS.refreshAccounts),
+    refreshAccounts: () => host.reload(ACCOUNT_UPDATES.refreshAccounts.reload),
 
     async createAccount(body) {
       const answer = await sendJson('POST', '/api/accounts', body);
@@ -49,7 +51,7 @@ export function accountMethods(host: DomainHost): Pick<DataMethods, AccountChang
       }
       return followUp(true, [
         () => sayDone('dp.accCreated', { name: String(body.name ?? '') }),
-        reload(ACCOUNT_RELOADS.createAccount),
+        () => settleReply(host, ACCOUNT_UPDATES.createAccount, answer.data),
       ]);
     },
 
@@ -64,7 +66,7 @@ export function accountMethods(host: DomainHost): Pick<DataMethods, AccountChang
       const renamed = name !== '' && before !== undefined && name !== before.name;
       return followUp(true, [
         () => sayDone('dp.accUpdated'),
-        reload(renamed ? ACCOUNT_RENAME_RELOADS : ACCOUNT_RELOADS.updateAccount),
+        () => settleReply(host, renamed ? ACCOUNT_RENAME_UPDATE : ACCOUNT_UPDATES.updateAccount, answer.data),
       ]);
     },
 
@@ -76,7 +78,7 @@ export function accountMethods(host: DomainHost): Pick<DataMethods, AccountChang
         collection: 'accounts',
         record: list?.find((a) => a.id === id),
         failKey: 'dp.accDeleteFailed',
-        reloads: ACCOUNT_RELOADS.deleteAccount,
+        update: ACCOUNT_UPDATES.deleteAccount,
       });
     },
 
@@ -91,7 +93,7 @@ export function accountMethods(host: DomainHost): Pick<DataMethods, AccountChang
       }
       return followUp(true, [
         () => sayDone(options.toastKey ?? 'dp.transferredTo', { to }),
-        reload(ACCOUNT_RELOADS.transfer),
+        () => host.reload(ACCOUNT_UPDATES.transfer.reload, 'change'),
         () => dpsPlanNotice(to, host.lists().accounts),
       ]);
     },

@@ -3,17 +3,20 @@ import { recordPath, replyError, sendJson } from '../fetchJson';
 import type { DataMethods } from '../types';
 import { sayDone, warnKey, warnText } from '../wording';
 import { deleteFromFreshList } from './deletion';
-import { asObject, type DomainHost, followUp, type Reloads } from './host';
+import { asObject, type DomainHost, followUp, type Updates } from './host';
 import { simpleChange } from './simple';
 
 export type BillChanges = 'createRecurring' | 'updateRecurring' | 'deleteRecurring' | 'postDueBills';
 
-/** Posting due bills books transactions, moves their accounts and steps each bill's next date. */
-export const BILL_RELOADS: Reloads<BillChanges> = {
-  createRecurring: ['recurrings'],
-  updateRecurring: ['recurrings'],
-  deleteRecurring: ['recurrings'],
-  postDueBills: ['transactions', 'accounts', 'recurrings'],
+/**
+ * A bill's reply is the bill. Posting due bills books transactions, moves their accounts and steps
+ * each bill's next date, which its reply does not carry, so those lists reload.
+ */
+export const BILL_UPDATES: Updates<BillChanges> = {
+  createRecurring: { patch: 'recurrings', reload: [] },
+  updateRecurring: { patch: 'recurrings', reload: [] },
+  deleteRecurring: { patch: 'recurrings', reload: [] },
+  postDueBills: { reload: ['transactions', 'accounts', 'recurrings'] },
 };
 
 const countOf = (line: Partial<PostedBill>) => (Number.isFinite(Number(line.count)) ? Number(line.count) : 0);
@@ -30,7 +33,7 @@ export function billMethods(host: DomainHost): Pick<DataMethods, BillChanges> {
       simpleChange(
         host,
         { method: 'POST', url: '/api/recurrings', body },
-        BILL_RELOADS.createRecurring,
+        BILL_UPDATES.createRecurring,
         (a) => warnText(replyError(a.data), 'dp.createBillFailed'),
         () => sayDone('dp.billSaved', { title: String(body.title ?? '') }),
       ),
@@ -39,7 +42,7 @@ export function billMethods(host: DomainHost): Pick<DataMethods, BillChanges> {
       simpleChange(
         host,
         { method: 'PUT', url: recordPath('recurrings', id), body: patch },
-        BILL_RELOADS.updateRecurring,
+        BILL_UPDATES.updateRecurring,
         () => warnKey('dp.billUpdateFailed'),
         () => sayDone('dp.billUpdated'),
       ),
@@ -51,7 +54,7 @@ export function billMethods(host: DomainHost): Pick<DataMethods, BillChanges> {
         'recurrings',
         id,
         'dp.billDeleteFailed',
-        BILL_RELOADS.deleteRecurring,
+        BILL_UPDATES.deleteRecurring,
       ),
 
     async postDueBills(notify = false, quiet = false) {
@@ -65,7 +68,7 @@ export function billMethods(host: DomainHost): Pick<DataMethods, BillChanges> {
       const sum = lines.reduce((total, line) => total + countOf(line), 0);
       if (sum === 0) return 0;
       return followUp(sum, [
-        () => host.reload(BILL_RELOADS.postDueBills, 'change'),
+        () => host.reload(BILL_UPDATES.postDueBills.reload, 'change'),
         () => {
           if (notify) sayDone('dp.postedN', { n: sum, names: postedNames(lines) });
         },

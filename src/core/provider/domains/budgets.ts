@@ -1,15 +1,15 @@
 import type { DataMethods } from '../types';
 import { sayDone, warnKey } from '../wording';
 import { deleteFromFreshList } from './deletion';
-import type { DomainHost, Reloads } from './host';
+import type { DomainHost, Updates } from './host';
 import { simpleChange } from './simple';
 
 export type BudgetChanges = 'saveBudget' | 'saveEventBudget' | 'deleteBudget';
 
-export const BUDGET_RELOADS: Reloads<BudgetChanges> = {
-  saveBudget: ['budgets'],
-  saveEventBudget: ['budgets'],
-  deleteBudget: ['budgets'],
+export const BUDGET_UPDATES: Updates<BudgetChanges> = {
+  saveBudget: { patch: 'budgets', reload: [] },
+  saveEventBudget: { patch: 'budgets', reload: [] },
+  deleteBudget: { patch: 'budgets', reload: [] },
 };
 
 export function budgetMethods(host: DomainHost): Pick<DataMethods, BudgetChanges> {
@@ -22,7 +22,7 @@ export function budgetMethods(host: DomainHost): Pick<DataMethods, BudgetChanges
           url: '/api/budgets',
           body: { category: body.category, amount: body.amount, month: body.month },
         },
-        BUDGET_RELOADS.saveBudget,
+        BUDGET_UPDATES.saveBudget,
         () => warnKey('dp.budgetSaveFailed'),
         () => sayDone('dp.budgetSetFor', { cat: body.category }),
       ),
@@ -35,7 +35,7 @@ export function budgetMethods(host: DomainHost): Pick<DataMethods, BudgetChanges
           url: '/api/budgets',
           body: { name: body.name, emoji: body.emoji, amount: body.amount, start: body.start, end: body.end },
         },
-        BUDGET_RELOADS.saveEventBudget,
+        BUDGET_UPDATES.saveEventBudget,
         () => warnKey('dp.budgetSaveFailed'),
         () => sayDone('dp.eventBudgetSet', { name: body.name }),
       ),
@@ -47,7 +47,7 @@ export function budgetMethods(host: DomainHost): Pick<DataMethods, BudgetChanges
         'budgets',
         id,
         'dp.budgetDeleteFailed',
-        BUDGET_RELOADS.deleteBudget,
+        BUDGET_UPDATES.deleteBudget,
       ),
   };
 }

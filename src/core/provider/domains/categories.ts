@@ -3,16 +3,16 @@ import { recordPath, replyError } from '../fetchJson';
 import type { DataMethods } from '../types';
 import { sayDone, warnText } from '../wording';
 import { deleteWithTrash, freshList } from './deletion';
-import type { DomainHost, Reloads } from './host';
+import type { DomainHost, Updates } from './host';
 import { simpleChange } from './simple';
 
 export type CategoryChanges = 'createCategory' | 'updateCategory' | 'deleteCategory';
 
 /** The engine renames and deletes only categories: the screen moves children and nothing else follows. */
-export const CATEGORY_RELOADS: Reloads<CategoryChanges> = {
-  createCategory: ['categories'],
-  updateCategory: ['categories'],
-  deleteCategory: ['categories'],
+export const CATEGORY_UPDATES: Updates<CategoryChanges> = {
+  createCategory: { patch: 'categories', reload: [] },
+  updateCategory: { patch: 'categories', reload: [] },
+  deleteCategory: { patch: 'categories', reload: [] },
 };
 
 export function categoryMethods(host: DomainHost): Pick<DataMethods, CategoryChanges> {
@@ -21,7 +21,7 @@ export function categoryMethods(host: DomainHost): Pick<DataMethods, CategoryCha
       simpleChange(
         host,
         { method: 'POST', url: '/api/categories', body },
-        CATEGORY_RELOADS.createCategory,
+        CATEGORY_UPDATES.createCategory,
         (a) => warnText(replyError(a.data), 'dp.createCatFailed'),
         () => sayDone('dp.catCreated', { name: String(body.name ?? '') }),
       ),
@@ -30,7 +30,7 @@ export function categoryMethods(host: DomainHost): Pick<DataMethods, CategoryCha
       simpleChange(
         host,
         { method: 'PUT', url: recordPath('categories', id), body },
-        CATEGORY_RELOADS.updateCategory,
+        CATEGORY_UPDATES.updateCategory,
         (a) => warnText(replyError(a.data), 'dp.catUpdateFailed'),
         () => sayDone('dp.catUpdated'),
       ),
@@ -46,7 +46,7 @@ export function categoryMethods(host: DomainHost): Pick<DataMethods, CategoryCha
         record,
         children,
         failKey: 'dp.catDeleteFailed',
-        reloads: CATEGORY_RELOADS.deleteCategory,
+        update: CATEGORY_UPDATES.deleteCategory,
       });
     },
   };

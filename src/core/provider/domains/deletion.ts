@@ -9,9 +9,9 @@ import {
 } from '../../trash';
 import { fetchJson, recordPath, sendJson } from '../fetchJson';
 import type { ListName } from '../lists';
-import { offerUndo } from '../trashFlows';
+import { offerUndo, RESTORE_UPDATES, type TrashHost } from '../trashFlows';
 import { warnKey } from '../wording';
-import { type DomainHost, followUp } from './host';
+import { type DomainHost, followUp, type ListUpdate, settleRemoval, settleReplies } from './host';
 
 export interface Deletion<E extends TrashEntity> {
   entity: E;
@@ -22,8 +22,8 @@ export interface Deletion<E extends TrashEntity> {
   failKey: string;
   /** Fields the stored entry leaves out that the undo bar restores from memory. */
   extras?: Record<string, unknown>;
-  /** The lists the deletion and its undo reload. */
-  reloads: readonly ListName[];
+  /** The list the deletion patches and the lists it reloads; its undo follows `RESTORE_UPDATES`. */
+  update: ListUpdate;
   afterDelete?: () => Promise<unknown>;
   afterDeleteFailKey?: string;
 }
@@ -50,21 +50,25 @@ export async function deleteWithTrash<E extends TrashEntity>(
     warnKey(d.failKey);
     return false;
   }
-  const reload = () => host.reload(d.reloads, 'change');
+  // The engine takes a category's children along.
+  const gone = [d.id, ...(d.children ?? []).map((c) => c.id)];
   return followUp(true, [
     () => {
       if (!kept) return;
       const children = entries.slice(1).map(({ refId, deletedAt }) => ({ refId, deletedAt }));
-      offerUndo({ entity: d.entity, id: d.id, children, extras: d.extras, reload }, trashHost(host));
+      offerUndo({ entity: d.entity, id: d.id, children, extras: d.extras }, trashHost(host));
     },
     { run: () => d.afterDelete?.(), failKey: d.afterDeleteFailKey },
-    reload,
+    () => settleRemoval(host, d.update, gone),
   ]);
 }
 
-/** The undo and restore flows reload the lists their entity touches. */
-export function trashHost(host: DomainHost) {
-  return { effects: host.effects, reload: (names: readonly ListName[]) => host.reload(names, 'change') };
+/** The undo and restore flows put what came back into the list of its entity. */
+export function trashHost(host: DomainHost): TrashHost {
+  return {
+    effects: host.effects,
+    settle: (entity, records) => settleReplies(host, RESTORE_UPDATES[entity], records),
+  };
 }
 
 /** The other collections are read afresh for the record to keep, as the lists held may be stale. */
@@ -80,7 +84,7 @@ export async function deleteFromFreshList<E extends TrashEntity>(
   collection: ListName,
   id: string,
   failKey: string,
-  reloads: readonly ListName[],
+  update: ListUpdate,
 ): Promise<boolean> {
   const list = await freshList<TrashRecords[E]>(collection);
   return deleteWithTrash(host, {
@@ -89,6 +93,6 @@ export async function deleteFromFreshList<E extends TrashEntity>(
     collection,
     record: list?.find((r) => r.id === id),
     failKey,
-    reloads,
+    update,
   });
 }

@@ -2,15 +2,15 @@ import { recordPath, replyError } from '../fetchJson';
 import type { DataMethods } from '../types';
 import { sayDone, warnKey, warnText } from '../wording';
 import { deleteFromFreshList } from './deletion';
-import type { DomainHost, Reloads } from './host';
+import type { DomainHost, Updates } from './host';
 import { simpleChange } from './simple';
 
 export type GoalChanges = 'createGoal' | 'updateGoal' | 'deleteGoal';
 
-export const GOAL_RELOADS: Reloads<GoalChanges> = {
-  createGoal: ['goals'],
-  updateGoal: ['goals'],
-  deleteGoal: ['goals'],
+export const GOAL_UPDATES: Updates<GoalChanges> = {
+  createGoal: { patch: 'goals', reload: [] },
+  updateGoal: { patch: 'goals', reload: [] },
+  deleteGoal: { patch: 'goals', reload: [] },
 };
 
 export function goalMethods(host: DomainHost): Pick<DataMethods, GoalChanges> {
@@ -19,7 +19,7 @@ export function goalMethods(host: DomainHost): Pick<DataMethods, GoalChanges> {
       simpleChange(
         host,
         { method: 'POST', url: '/api/goals', body },
-        GOAL_RELOADS.createGoal,
+        GOAL_UPDATES.createGoal,
         (a) => warnText(replyError(a.data), 'dp.createGoalFailed'),
         () => sayDone('dp.goalCreated', { name: String(body.name ?? '') }),
       ),
@@ -28,12 +28,12 @@ export function goalMethods(host: DomainHost): Pick<DataMethods, GoalChanges> {
       simpleChange(
         host,
         { method: 'PUT', url: recordPath('goals', id), body: patch },
-        GOAL_RELOADS.updateGoal,
+        GOAL_UPDATES.updateGoal,
         () => warnKey('dp.goalUpdateFailed'),
         () => undefined,
       ),
 
     deleteGoal: (id) =>
-      deleteFromFreshList(host, 'goal', 'goals', id, 'dp.goalDeleteFailed', GOAL_RELOADS.deleteGoal),
+      deleteFromFreshList(host, 'goal', 'goals', id, 'dp.goalDeleteFailed', GOAL_UPDATES.deleteGoal),
   };
 }

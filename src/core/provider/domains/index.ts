@@ -1,13 +1,13 @@
 import type { DataMethods } from '../types';
-import { ACCOUNT_RELOADS, accountMethods } from './accounts';
-import { BILL_RELOADS, billMethods } from './bills';
-import { BOOK_RELOADS, bookMethods } from './book';
-import { BUDGET_RELOADS, budgetMethods } from './budgets';
-import { CATEGORY_RELOADS, categoryMethods } from './categories';
-import { GOAL_RELOADS, goalMethods } from './goals';
-import type { DomainHost, Reloads } from './host';
-import { LOAN_RELOADS, loanMethods } from './loans';
-import { TRANSACTION_RELOADS, transactionMethods } from './transactions';
+import { ACCOUNT_UPDATES, accountMethods } from './accounts';
+import { BILL_UPDATES, billMethods } from './bills';
+import { BOOK_UPDATES, bookMethods } from './book';
+import { BUDGET_UPDATES, budgetMethods } from './budgets';
+import { CATEGORY_UPDATES, categoryMethods } from './categories';
+import { GOAL_UPDATES, goalMethods } from './goals';
+import type { DomainHost, Updates } from './host';
+import { LOAN_UPDATES, loanMethods } from './loans';
+import { TRANSACTION_UPDATES, transactionMethods } from './transactions';
 import { trashMethods } from './trash';
 
 export type { DomainHost } from './host';
@@ -46,17 +46,17 @@ export const METHOD_NAMES = [
   'resetAll',
 ] as const satisfies readonly (keyof DataMethods)[];
 
-/** The lists each change of the book reloads; the trash's restores follow `RESTORE_RELOADS`. */
-export const DATA_RELOADS = {
-  ...BOOK_RELOADS,
-  ...TRANSACTION_RELOADS,
-  ...ACCOUNT_RELOADS,
-  ...CATEGORY_RELOADS,
-  ...BUDGET_RELOADS,
-  ...BILL_RELOADS,
-  ...GOAL_RELOADS,
-  ...LOAN_RELOADS,
-} satisfies Reloads<Exclude<keyof DataMethods, 'fetchTrash' | 'restoreFromTrash' | 'purgeFromTrash'>>;
+/** The list each change of the book patches and those it reloads; restores follow `RESTORE_UPDATES`. */
+export const DATA_UPDATES = {
+  ...BOOK_UPDATES,
+  ...TRANSACTION_UPDATES,
+  ...ACCOUNT_UPDATES,
+  ...CATEGORY_UPDATES,
+  ...BUDGET_UPDATES,
+  ...BILL_UPDATES,
+  ...GOAL_UPDATES,
+  ...LOAN_UPDATES,
+} satisfies Updates<Exclude<keyof DataMethods, 'fetchTrash' | 'restoreFromTrash' | 'purgeFromTrash'>>;
 
 /** What a method answers when something unforeseen throws before its change was stored. */
 const FAILURES: { [K in keyof DataMethods]?: unknown } = {

@@ -2,16 +2,16 @@ import { recordPath, replyError } from '../fetchJson';
 import type { DataMethods } from '../types';
 import { sayDone, warnKey, warnText } from '../wording';
 import { deleteFromFreshList } from './deletion';
-import type { DomainHost, Reloads } from './host';
+import type { DomainHost, Updates } from './host';
 import { simpleChange } from './simple';
 
 export type LoanChanges = 'createLoan' | 'updateLoan' | 'deleteLoan';
 
-/** A repayment's transaction is booked by its own `createTransaction`, so a loan change reloads loans only. */
-export const LOAN_RELOADS: Reloads<LoanChanges> = {
-  createLoan: ['loans'],
-  updateLoan: ['loans'],
-  deleteLoan: ['loans'],
+/** A repayment's transaction is booked by its own `createTransaction`, so a loan change patches the loans only. */
+export const LOAN_UPDATES: Updates<LoanChanges> = {
+  createLoan: { patch: 'loans', reload: [] },
+  updateLoan: { patch: 'loans', reload: [] },
+  deleteLoan: { patch: 'loans', reload: [] },
 };
 
 export function loanMethods(host: DomainHost): Pick<DataMethods, LoanChanges> {
@@ -20,7 +20,7 @@ export function loanMethods(host: DomainHost): Pick<DataMethods, LoanChanges> {
       simpleChange(
         host,
         { method: 'POST', url: '/api/loans', body },
-        LOAN_RELOADS.createLoan,
+        LOAN_UPDATES.createLoan,
         (a) => warnText(replyError(a.data), 'dp.loanCreateFailed'),
         () => {
           if (!options.silent) sayDone('dp.loanCreated', { name: String(body.lender ?? '') });
@@ -31,12 +31,12 @@ export function loanMethods(host: DomainHost): Pick<DataMethods, LoanChanges> {
       simpleChange(
         host,
         { method: 'PUT', url: recordPath('loans', id), body: patch },
-        LOAN_RELOADS.updateLoan,
+        LOAN_UPDATES.updateLoan,
         () => warnKey('dp.loanUpdateFailed'),
         () => undefined,
       ),
 
     deleteLoan: (id) =>
-      deleteFromFreshList(host, 'loan', 'loans', id, 'dp.loanDeleteFailed', LOAN_RELOADS.deleteLoan),
+      deleteFromFreshList(host, 'loan', 'loans', id, 'dp.loanDeleteFailed', LOAN_UPDATES.deleteLoan),
   };
 }

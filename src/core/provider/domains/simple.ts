@@ -1,7 +1,6 @@
 import type { ApiMethod, ApiPath, BodyOf, RouteOf } from '../../engine/routeMap';
 import { type ApiAnswer, sendStoredBody } from '../fetchJson';
-import type { ListName } from '../lists';
-import { type DomainHost, followUp } from './host';
+import { type DomainHost, followUp, type ListUpdate, settleReply } from './host';
 
 /** One call of the route map, its body checked against the route. */
 export interface SimpleCall<M extends ApiMethod, U extends ApiPath<M>> {
@@ -10,11 +9,11 @@ export interface SimpleCall<M extends ApiMethod, U extends ApiPath<M>> {
   body: BodyOf<RouteOf<M, U>>;
 }
 
-/** One call whose success is told (or not) and followed by the reload of the lists it touches. */
+/** One call whose success is told (or not) and whose reply is put into the list it changed. */
 export async function simpleChange<M extends ApiMethod, U extends ApiPath<M>>(
   host: DomainHost,
   call: SimpleCall<M, U>,
-  reloads: readonly ListName[],
+  update: ListUpdate,
   onFail: (answer: ApiAnswer) => void,
   onDone: () => void,
 ): Promise<boolean> {
@@ -24,5 +23,5 @@ export async function simpleChange<M extends ApiMethod, U extends ApiPath<M>>(
     onFail(answer);
     return false;
   }
-  return followUp(true, [onDone, () => host.reload(reloads, 'change')]);
+  return followUp(true, [onDone, () => settleReply(host, update, answer.data)]);
 }

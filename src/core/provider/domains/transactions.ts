@@ -6,26 +6,26 @@ import { runImport } from '../importRows';
 import type { DataMethods } from '../types';
 import { warnKey } from '../wording';
 import { deleteWithTrash } from './deletion';
-import { asObject, type DomainHost, followUp, type Reloads } from './host';
+import { asObject, type DomainHost, followUp, settleReply, type Updates } from './host';
 
 export type TransactionChanges =
   'createTransaction' | 'updateTransaction' | 'deleteTransaction' | 'importTransactions';
 
 /**
- * A transaction moves the balance of its accounts, and a card payment the card's, so every change
- * here reloads the accounts with the transactions; no other list holds anything a transaction sets.
+ * A transaction moves the balance of its accounts, and a card payment the card's, which its reply
+ * does not carry, so every change here reloads the accounts; no other list holds anything a
+ * transaction sets. An import's reply holds counts, not records, so it reloads its transactions too.
  */
-export const TRANSACTION_RELOADS: Reloads<TransactionChanges> = {
-  createTransaction: ['transactions', 'accounts'],
-  updateTransaction: ['transactions', 'accounts'],
-  deleteTransaction: ['transactions', 'accounts'],
-  importTransactions: ['transactions', 'accounts'],
+export const TRANSACTION_UPDATES: Updates<TransactionChanges> = {
+  createTransaction: { patch: 'transactions', reload: ['accounts'] },
+  updateTransaction: { patch: 'transactions', reload: ['accounts'] },
+  deleteTransaction: { patch: 'transactions', reload: ['accounts'] },
+  importTransactions: { reload: ['transactions', 'accounts'] },
 };
 
 const mirror = (run: () => Promise<unknown>) => ({ run, failKey: 'dp.cardAdjustFailed' });
 
 export function transactionMethods(host: DomainHost): Pick<DataMethods, TransactionChanges> {
-  const reload = (change: TransactionChanges) => () => host.reload(TRANSACTION_RELOADS[change], 'change');
   return {
     async createTransaction(body, options = {}) {
       if (!options.silent) {
@@ -40,7 +40,7 @@ export function transactionMethods(host: DomainHost): Pick<DataMethods, Transact
       const record = asObject(answer.data) as Transaction | null;
       return followUp(record ?? true, [
         mirror(() => mirrorCardPayment({ ...body, ...record })),
-        reload('createTransaction'),
+        () => settleReply(host, TRANSACTION_UPDATES.createTransaction, record),
       ]);
     },
 
@@ -54,7 +54,7 @@ export function transactionMethods(host: DomainHost): Pick<DataMethods, Transact
       return followUp(true, [
         mirror(async () => before && mirrorCardPayment(before, true)),
         mirror(() => mirrorCardPayment({ ...body, ...asObject(answer.data) })),
-        reload('updateTransaction'),
+        () => settleReply(host, TRANSACTION_UPDATES.updateTransaction, answer.data),
       ]);
     },
 
@@ -67,12 +67,15 @@ export function transactionMethods(host: DomainHost): Pick<DataMethods, Transact
         record,
         failKey: 'dp.deleteFailed',
         extras: typeof record?.receipt === 'string' ? { receipt: record.receipt } : undefined,
-        reloads: TRANSACTION_RELOADS.deleteTransaction,
+        update: TRANSACTION_UPDATES.deleteTransaction,
         afterDelete: async () => record && mirrorCardPayment(record, true),
         afterDeleteFailKey: 'dp.cardAdjustFailed',
       });
     },
 
-    importTransactions: (rows) => runImport(rows, host.effects, reload('importTransactions')),
+    importTransactions: (rows) =>
+      runImport(rows, host.effects, () =>
+        host.reload(TRANSACTION_UPDATES.importTransactions.reload, 'change'),
+      ),
   };
 }

@@ -1,13 +1,13 @@
 import { listTrash } from '../../trash';
-import { purgeFromTrash, RESTORE_RELOADS, restoreFromTrash } from '../trashFlows';
+import { purgeFromTrash, RESTORE_UPDATES, restoreFromTrash } from '../trashFlows';
 import type { DataMethods } from '../types';
 import { trashHost } from './deletion';
 import type { DomainHost } from './host';
 
 export type TrashChanges = 'fetchTrash' | 'restoreFromTrash' | 'purgeFromTrash';
 
-/** A restore reloads what its record touches (`RESTORE_RELOADS`); a purge leaves every list as it was. */
-export { RESTORE_RELOADS };
+/** A restore puts its record back (`RESTORE_UPDATES`); a purge leaves every list as it was. */
+export { RESTORE_UPDATES };
 
 export function trashMethods(host: DomainHost): Pick<DataMethods, TrashChanges> {
   const flows = trashHost(host);
