@@ -4,6 +4,7 @@ import { installBookStore } from './bookStoreInstance';
 import { IdbBackend } from './idbBackend';
 import { warnKey } from './provider/wording';
 import { getStorage, setStorage, type TextStorage } from './storage';
+import { createSpaceWatch } from './storageSpace';
 import { TextBackend } from './textBackend';
 
 /** The notices wait until the island is up; the store opens before the first screen. */
@@ -141,7 +142,23 @@ async function open(): Promise<BookStore> {
     later('dp.spaceLimited');
   }
   listenToOtherTabs(store);
+  watchSpace(store);
   return store;
+}
+
+function watchSpace(store: BookStore): void {
+  const manager = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  let lastKey = '';
+  const watch = createSpaceWatch({
+    manager,
+    now: () => Date.now(),
+    holdsRealData: () => (store.peek(lastKey)?.transactions?.length ?? 0) > 0,
+    warnLow: () => warnKey('dp.storageNearlyFull'),
+  });
+  store.onChange((key) => {
+    lastKey = key;
+    watch.changed();
+  });
 }
 
 function listenToOtherTabs(store: BookStore): void {
