@@ -51,7 +51,7 @@ describe('tables', () => {
 
   it('builds the statement font text', () => {
     expect(statementFont(12)).toBe(
-      "400 12px ui-sans-serif, system-ui, 'Segoe UI', 'Noto Sans Bengali', 'Noto Sans', 'Helvetica Neue', Arial, sans-serif",
+      "400 12px 'Kestrin Bengali', ui-sans-serif, system-ui, 'Segoe UI', 'Noto Sans Bengali', 'Noto Sans', 'Helvetica Neue', Arial, sans-serif",
     );
     expect(statementFont(20, 700).startsWith('700 20px ')).toBe(true);
   });
