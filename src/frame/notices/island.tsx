@@ -72,12 +72,21 @@ export function DynamicIslandHost() {
         data-closing={closing ? 'true' : undefined}
         role="status"
         aria-live="polite"
-        className="kn-island pointer-events-auto"
+        className="kn-island pointer-events-none"
       >
         <Icon className={`size-[18px] shrink-0 ${tint}`} aria-hidden />
         <div className="min-w-0">
-          <div className="truncate text-sm font-semibold">{notice.title}</div>
-          {notice.detail ? <div className="truncate text-xs opacity-70">{notice.detail}</div> : null}
+          <div
+            data-island-line="title"
+            className="text-balance break-words font-semibold text-sm leading-snug"
+          >
+            {notice.title}
+          </div>
+          {notice.detail ? (
+            <div data-island-line="detail" className="truncate text-xs opacity-70">
+              {notice.detail}
+            </div>
+          ) : null}
         </div>
       </div>
     </FloatLayer>

@@ -56,7 +56,15 @@ describe('island', () => {
 
   it('shows only the title line without a detail', () => {
     act(() => showDynamicIsland('info', 'Synced'));
-    expect(island()?.querySelectorAll('.truncate')).toHaveLength(1);
+    expect(island()?.querySelectorAll('[data-island-line]')).toHaveLength(1);
+  });
+
+  it('lets a long title wrap rather than cutting it, and cuts only the detail', () => {
+    act(() => showDynamicIsland('info', 'Saved on this device', 'and synced later'));
+    const title = island()?.querySelector('[data-island-line="title"]');
+    expect(title).toHaveTextContent('Saved on this device');
+    expect(title).not.toHaveClass('truncate');
+    expect(island()?.querySelector('[data-island-line="detail"]')).toHaveClass('truncate');
   });
 
   it('drops notices while no host is mounted', () => {

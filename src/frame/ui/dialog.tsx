@@ -282,7 +282,9 @@ export function DialogContent({
           <DialogPrimitive.Close
             data-slot="dialog-close"
             className={cn(
-              'absolute top-4 right-4 rounded-xs opacity-70 transition-opacity hover:opacity-100',
+              // 28 px square around a 16 px icon: a fingertip's target, the glyph no larger.
+              'absolute top-3 right-3 flex size-7 items-center justify-center rounded-md opacity-70',
+              'transition-opacity hover:bg-(--kn-accent) hover:opacity-100',
               'focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-(--kn-ring)',
               'disabled:pointer-events-none [&_svg]:size-4',
             )}
