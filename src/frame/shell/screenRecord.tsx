@@ -80,6 +80,7 @@ export interface ScreenRecord extends ScreenFacts {
   render: (context: ScreenContext) => ReactNode;
 }
 
+/** The props of a page that needs nothing from the shell. */
 export const noProps = (): Record<string, never> => ({});
 
 function pageComponent<P extends object>(page: ScreenPage<P>): ComponentType<P> {
