@@ -103,6 +103,17 @@ describe('the one-way rule', () => {
     expect(breaches(tree)).toEqual([]);
   });
 
+  it('leaves the on-device engine to its own chunk: nothing of the page imports it but by a dynamic import', () => {
+    const tree = sourceTree(fileURLToPath(new URL('.', import.meta.url)));
+    const staticImporters = Object.entries(tree).flatMap(([path, source]) => {
+      if (path.includes('.test.') || path.endsWith('testKit.ts') || path.startsWith('core/engine/'))
+        return [];
+      const statics = [...source.matchAll(IMPORT)].map((match) => match[1]);
+      return statics.some((specifier) => /(^|\/)localApi$/.test(specifier)) ? [path] : [];
+    });
+    expect(staticImporters).toEqual([]);
+  });
+
   const FIXTURE: Record<string, string> = {
     'core/rules.ts': "import { TABLE } from '../data/table';",
     'data/table.ts': 'export const TABLE = [];',

@@ -19,7 +19,7 @@ import {
   PIN_KEY_ITERATIONS,
   randomBytes,
 } from './crypto';
-import { inTurn } from './localApi';
+import { inTurn } from './engineTurn';
 import { openSealedTrash, sealPlainTrash } from './trashSealing';
 import { recordVaultEnvelopes, sealVaultRow, type VaultRow } from './vault';
 

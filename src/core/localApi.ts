@@ -7,8 +7,10 @@ import { type Body, type EngineCall, findRoute, type Route } from './engine/rout
 import { ENGINE_ROUTES } from './engine/routes';
 import { checkTexts } from './engine/texts';
 import { overOpenedVault, refusedForVault } from './engine/vaultRows';
+import { inTurn } from './engineTurn';
 
 export { createLocalTransaction } from './engine/transactions';
+export { inTurn } from './engineTurn';
 
 export type ApiAddress = string | URL | Request;
 
@@ -52,17 +54,6 @@ function readMethod(address: ApiAddress, options: RequestInit | undefined): stri
 function bodyIsFile(call: EngineCall): boolean {
   const [resource, action] = call.segments;
   return call.method === 'GET' || resource === 'sync' || (resource === 'transactions' && action === 'import');
-}
-
-// Calls run one at a time, each from its load to the end of its commit, so no call reads a book that an
-// earlier call has not finished writing (other tabs are caught by the store's version check).
-let queue: Promise<unknown> = Promise.resolve();
-
-/** Runs a task in the engine's one-at-a-time order (writes outside an engine call join it too). */
-export function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task);
-  queue = run.catch(() => undefined);
-  return run;
 }
 
 async function runRoute(route: Route, call: EngineCall): Promise<StoreAnswer> {
