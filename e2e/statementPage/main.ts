@@ -41,6 +41,16 @@ const api = {
   async save(options: SampleOptions, fileName: string) {
     return saveFileToDevice(await renderStatementPdf(sampleStatement(options)), fileName);
   },
+  /** Renders and saves the statement, keeping nothing of it; answers the time taken and the file's size. */
+  async timeSave(
+    options: SampleOptions,
+    fileName: string,
+  ): Promise<{ ms: number; size: number; result: string }> {
+    const start = performance.now();
+    const blob = await renderStatementPdf(sampleStatement(options));
+    const result = await saveFileToDevice(blob, fileName);
+    return { ms: performance.now() - start, size: blob.size, result };
+  },
   async render(options: SampleOptions): Promise<{ base64: string; ms: number }> {
     const start = performance.now();
     const blob = await renderStatementPdf(sampleStatement(options));
