@@ -51,12 +51,6 @@ const api = {
     const result = await saveFileToDevice(blob, fileName);
     return { ms: performance.now() - start, size: blob.size, result };
   },
-  async render(options: SampleOptions): Promise<{ base64: string; ms: number }> {
-    const start = performance.now();
-    const blob = await renderStatementPdf(sampleStatement(options));
-    const ms = performance.now() - start;
-    return { base64: await base64Of(blob), ms };
-  },
   async renderFresh(options: SampleOptions): Promise<string> {
     await waitForStatementFonts(sampleStatement(options), document.fonts);
     return base64Of(await buildImagePdf(freshPages(options)));
