@@ -1,4 +1,5 @@
 import { aiScreen } from './assistant/ai/screen';
+import { FRAME_RUNNERS } from './frame/runners';
 import type { MenuOrder, ScreenRecord, ShellParts } from './frame/shell/screenRecord';
 import { accountsScreen } from './ledger/accounts/screen';
 import { categoriesScreen } from './ledger/categories/screen';
@@ -130,5 +131,5 @@ export const SHELL_PARTS: ShellParts = {
   screens: SCREENS,
   menuOrder: MENU_ORDER,
   TransactionDialog,
-  runners: [],
+  runners: [...FRAME_RUNNERS],
 };

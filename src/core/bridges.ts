@@ -91,6 +91,15 @@ export function adsBridge(): AdsBridge | null {
   return objectAt<AdsBridge>('KestrinAds');
 }
 
+/** Whether the Android shell takes notices; asked before a once-a-day marker is written. */
+export function canNotifyThroughShell(): boolean {
+  try {
+    return typeof notifyBridge()?.notify === 'function';
+  } catch {
+    return false;
+  }
+}
+
 /** Sends one notice through the shell's notification bridge; answers whether the shell took it. */
 export function notifyThroughShell(title: string, body: string): boolean {
   try {
