@@ -9,6 +9,7 @@ import {
   reminderItemText,
   spendingPerBudget,
 } from './dueFeed';
+import { localizeName } from './translate';
 
 const NOW = new Date(2025, 2, 7, 12);
 const day = (d: number, m = 3) => new Date(2025, m - 1, d, 12).toISOString();
@@ -151,8 +152,20 @@ describe('the daily reminder', () => {
     expect(dailyReminderBody([late, goal], 'bn', money)).toBe('২টি রিমাইন্ডার — ২ দিন বিলম্ব');
   });
 
-  it('names one item with its text', () => {
+  it("names one item with its text, a built-in category in the user's language", () => {
     expect(dailyReminderBody([goal], 'en', money)).toBe('Trip — Due in 3 day(s)');
+    const crossed: DueAlert = {
+      kind: 'budget',
+      title: 'Groceries',
+      days: 0,
+      tone: 'overdue',
+      spent: 2,
+      limit: 1,
+    };
+    expect(
+      dailyReminderBody([crossed], 'bn', money).startsWith(`${localizeName('Groceries', 'bn')} — `),
+    ).toBe(true);
+    expect(localizeName('Groceries', 'bn')).not.toBe('Groceries');
   });
 
   it('has no tomorrow text for a bill, and the maturity text for an FDR', () => {

@@ -2,7 +2,7 @@ import { daysUntil, monthKey } from './dates';
 import { type DueAlert, type DueAlertKind, sortDueAlerts } from './dueAlert';
 import type { Budget, Category, Goal, RecurringBill, Transaction } from './records';
 import type { SettingsData } from './settingsStore';
-import { translate, translateWith } from './translate';
+import { localizeName, translate, translateWith } from './translate';
 
 /** Bills show from this many days before they fall due. */
 export const BILL_ALERT_DAYS = 3;
@@ -147,6 +147,11 @@ function fdrText(days: number, lang: string): string {
   return translateWith('notif.fdrMaturesIn', lang, { n: days });
 }
 
+/** An alert's title as shown: a budget's built-in category in the user's language, every other title as typed. */
+export function dueAlertTitle(alert: DueAlert, lang: string): string {
+  return alert.kind === 'budget' ? localizeName(alert.title, lang) : alert.title;
+}
+
 /** The second line of an alert's row in the bell. */
 export function dueAlertRowText(alert: DueAlert, lang: string, format: FormatAmount): string {
   if (alert.kind === 'budget') return budgetText(alert, lang, format);
@@ -176,7 +181,7 @@ export function feedSignature(alerts: readonly DueAlert[]): string {
 /** The daily reminder's body: the one item with its text, or the count and the first item's text. */
 export function dailyReminderBody(alerts: readonly DueAlert[], lang: string, format: FormatAmount): string {
   const first = reminderItemText(alerts[0], lang, format);
-  if (alerts.length === 1) return `${alerts[0].title} — ${first}`;
+  if (alerts.length === 1) return `${dueAlertTitle(alerts[0], lang)} — ${first}`;
   // {first} goes in after the count is filled, so digits of the amount are not touched twice.
   return translateWith('notif.dailyBody', lang, { n: alerts.length, first: '{first}' }).replace(
     '{first}',

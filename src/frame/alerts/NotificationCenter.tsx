@@ -1,7 +1,7 @@
 import { BellIcon } from 'lucide-react';
 import { useState } from 'react';
 import type { DueAlert } from '../../core/dueAlert';
-import { dueAlertRowText } from '../../core/dueFeed';
+import { dueAlertRowText, dueAlertTitle } from '../../core/dueFeed';
 import { localizeDigits, translate } from '../../core/translate';
 import { useMoney } from '../../core/useMoney';
 import { useLang } from '../../core/useT';
@@ -11,7 +11,14 @@ import { Popover, PopoverContent, PopoverTrigger } from '../ui/popover';
 import { ALERT_KINDS, ALERT_TONE_CLASSES } from './alertKinds';
 import { useDueFeed } from './useDueFeed';
 
-function AlertRow({ alert, text, onOpen }: { alert: DueAlert; text: string; onOpen: () => void }) {
+interface AlertRowProps {
+  alert: DueAlert;
+  title: string;
+  text: string;
+  onOpen: () => void;
+}
+
+function AlertRow({ alert, title, text, onOpen }: AlertRowProps) {
   const { icon: Icon } = ALERT_KINDS[alert.kind];
   const overdue = alert.tone === 'overdue';
   return (
@@ -29,7 +36,7 @@ function AlertRow({ alert, text, onOpen }: { alert: DueAlert; text: string; onOp
           <Icon className="size-4" />
         </span>
         <span className="min-w-0 flex-1">
-          <span className="block truncate font-medium text-sm">{alert.title}</span>
+          <span className="block truncate font-medium text-sm">{title}</span>
           <span
             className={cn(
               'block text-xs',
@@ -88,6 +95,7 @@ export function NotificationCenter({ goTo }: { goTo: (screen: string) => void })
                 // biome-ignore lint/suspicious/noArrayIndexKey: two bills may share a title; the feed's order is stable
                 key={`${alert.kind}-${alert.title}-${index}`}
                 alert={alert}
+                title={dueAlertTitle(alert, lang)}
                 text={dueAlertRowText(alert, lang, money.format)}
                 onOpen={() => {
                   setOpen(false);
