@@ -248,7 +248,7 @@ test.describe('at 390 px', () => {
 
     await page.reload();
     await expect(screenOnShow(page, 'dashboard')).toBeVisible();
-    await expect(page.getByTestId('lock-gate')).toHaveCount(0);
+    await expect(page.getByTestId('lock-screen')).toHaveCount(0);
     await expect(page.getByTestId('tour-spotlight')).toHaveCount(0);
   });
 

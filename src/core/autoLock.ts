@@ -21,6 +21,15 @@ export function stampLastActive(): void {
   }
 }
 
+/** Forgets the last activity, so that a reload of a locked app finds none and stays locked. */
+export function forgetLastActive(): void {
+  try {
+    getStorage().removeItem(LAST_ACTIVE_KEY);
+  } catch {
+    // A blocked storage locks at the next start anyway.
+  }
+}
+
 function storedDelay(): number {
   // A storage failure throws on to `shouldAutoLock`, which locks; only an unreadable document
   // falls back to five minutes.

@@ -36,6 +36,15 @@ let unlockedDatabase: { header: EncryptedHeader; text: string; sealed?: string }
 let saveSequence = 0;
 
 const listeners = new Set<(on: boolean) => void>();
+const sealedOut = new Set<() => void>();
+
+/** Hears a stored book found sealed under a key this page does not hold (another tab turned encryption on). */
+export function onSealedWithoutKey(listener: () => void): () => void {
+  sealedOut.add(listener);
+  return () => {
+    sealedOut.delete(listener);
+  };
+}
 
 /** Hears whole-book encryption turning on (a data key held) or off; returns its removal. */
 export function onBookKeyChange(listener: (on: boolean) => void): () => void {
@@ -172,7 +181,11 @@ export function bookStoreHooks(store: () => BookStore = bookStore): BookStoreHoo
       } catch {
         return null;
       }
-      if (!isEncryptedBookValue(value) || !dataKey || !holdsKeyFor(value.__knEnc)) return null;
+      if (!isEncryptedBookValue(value)) return null;
+      if (!dataKey || !holdsKeyFor(value.__knEnc)) {
+        for (const listener of sealedOut) listener();
+        return null;
+      }
       const text = await decryptText(dataKey, value.__knEnc.payload);
       const book = text === null ? null : parseBook(text);
       if (book && text !== null) unlockedDatabase = { header: value.__knEnc, text, sealed };

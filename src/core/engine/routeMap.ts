@@ -69,6 +69,8 @@ export interface PostedReply {
 }
 export interface AuthRequest {
   action: 'setup' | 'verify' | 'change' | 'unpair';
+  /** The code at set-up and verify. */
+  token?: string;
   code?: string;
   current?: string;
   next?: string;

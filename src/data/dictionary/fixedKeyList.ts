@@ -312,4 +312,13 @@ export const ADDED_KEYS: readonly string[] = [
   'notif.goalDue',
   'notif.goalDueToday',
   'api.vaultLocked',
+  'lock.eraseFailed',
+  'pg.createBody',
+  'pg.connectBody',
+  'pg.demoNote',
+  'pg.tooShort',
+  'pg.mismatch',
+  'pg.createFailed',
+  'pg.wrongCode',
+  'pg.unreachable',
 ];

@@ -39,5 +39,9 @@ export const lock: DictionaryFamily = {
   'lock.pinMismatch': ["PINs didn't match. Try again.", 'পিন মেলেনি। আবার চেষ্টা করুন।'],
   'lock.attempts': ['{n} failed attempts', '{n} বার ভুল চেষ্টা'],
   'lock.tooMany': ['Too many attempts', 'অনেকবার ভুল চেষ্টা'],
+  'lock.eraseFailed': [
+    'Nothing was erased — the data could not be removed. Try again.',
+    'কিছুই মোছা হয়নি — ডেটা সরানো যায়নি। আবার চেষ্টা করুন।',
+  ],
   'lock.lockedFor': ['Locked — try again in {time}', 'লক করা হয়েছে — {time} পরে আবার চেষ্টা করুন'],
 };

@@ -77,7 +77,7 @@ describe('AppShell', () => {
     getStorage().setItem(LAST_ACTIVE_KEY, String(Date.now() - 6 * MIN));
     useSettingsStore.setState({ setupDone: true, pinHash: 'digest' });
     renderShell();
-    expect(screen.getByTestId('lock-gate-locked')).toHaveTextContent('Kestrin is locked on this device');
+    expect(screen.getByTestId('lock-screen')).toHaveTextContent('Kestrin is locked on this device');
     expect(screen.queryByTestId('app-shell')).toBeNull();
   });
 
@@ -95,12 +95,12 @@ describe('AppShell', () => {
     expect(screen.getByTestId('app-shell')).toBeInTheDocument();
 
     act(() => setVisibility('hidden'));
-    const hiddenAt = Date.now();
-    vi.setSystemTime(hiddenAt + 6 * MIN);
+    vi.setSystemTime(Date.now() + 6 * MIN);
     act(() => setVisibility('visible'));
-    expect(screen.getByTestId('lock-gate')).toBeInTheDocument();
+    expect(screen.getByTestId('lock-screen')).toBeInTheDocument();
     act(() => setVisibility('hidden'));
-    expect(Number(getStorage().getItem(LAST_ACTIVE_KEY))).toBe(hiddenAt);
+    // Locked, the app keeps no activity on record at all, so a reload cannot find a fresh one.
+    expect(getStorage().getItem(LAST_ACTIVE_KEY)).toBeNull();
     vi.useRealTimers();
   });
 

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { stampLastActive } from '../../core/autoLock';
+import { useEffect, useRef, useState } from 'react';
+import { forgetLastActive, stampLastActive } from '../../core/autoLock';
+import { isDatabaseLocked } from '../../core/bookCrypto';
 import { DataProvider } from '../../core/DataProvider';
 import { isDemoMode } from '../../core/runmode/demo';
 import { pullServerSettings } from '../../core/settingsStore';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { PendingDuplicateQuestion } from '../DuplicateQuestion';
-import { AccessCodeGate } from './AccessCodeGate';
-import { LockGate } from './LockGate';
+import { AccessCodeGate } from '../lock/AccessCodeGate';
+import { LockScreen } from '../lock/LockScreen';
 import { locksAtStart, visibilityStep } from './lockRules';
 import { ShellFrame } from './ShellFrame';
 import { useAppearance } from './useAppearance';
@@ -18,18 +19,30 @@ function useLockWatch(): void {
   const pinHash = useSettingsStore((s) => s.pinHash);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Decided before the first render, so nothing of the frame mounts while the app must lock.
+  useState(() => {
     const store = useSettingsStore.getState();
+    if (locksAtStart(store.pinHash)) store.setLocked(true);
+    else stampLastActive();
+    return true;
+  });
+
+  useEffect(() => {
     if (!started.current) {
       started.current = true;
-      if (locksAtStart(pinHash)) store.setLocked(true);
-      else stampLastActive();
       return;
     }
+    const store = useSettingsStore.getState();
     // A PIN set or changed while the app is open locks it on the next visit, not this instant.
     if (!store.locked) stampLastActive();
-    if (locksAtStart(pinHash)) store.setLocked(true);
+    if (isDatabaseLocked()) store.setLocked(true);
   }, [pinHash]);
+
+  // A locked app keeps no activity on record, so a reload within the auto-lock delay stays locked.
+  const locked = useSettingsStore((s) => s.locked);
+  useEffect(() => {
+    if (locked) forgetLastActive();
+  }, [locked]);
 
   useEffect(() => {
     const onVisibility = () => {
@@ -52,14 +65,20 @@ export default function AppShell() {
   const locked = useSettingsStore((s) => s.locked);
   const demo = isDemoMode();
 
+  // A sealed book answers fresh defaults, which must not overwrite the user's settings: the pull
+  // waits until the book is open.
+  const pulled = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again when the app unlocks
   useEffect(() => {
+    if (pulled.current || isDatabaseLocked()) return;
+    pulled.current = true;
     void pullServerSettings();
-  }, []);
+  }, [locked]);
 
   if (!setupDone || locked) {
     return (
       <>
-        <LockGate />
+        <LockScreen />
         {demo ? null : <AccessCodeGate />}
       </>
     );

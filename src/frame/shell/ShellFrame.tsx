@@ -5,6 +5,7 @@ import { type OfflineStatus, offlineStatus, onOfflineStatusChange } from '../../
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { Keypad } from '../keypad/Keypad';
 import { useKeypadStore } from '../keypad/store';
+import { AccessCodeGate } from '../lock/AccessCodeGate';
 import { BalancePeek } from '../nav/BalancePeek';
 import { BottomNav } from '../nav/BottomNav';
 import { Drawer } from '../nav/Drawer';
@@ -14,7 +15,6 @@ import { Sidebar } from '../nav/Sidebar';
 import { ZenExit } from '../nav/ZenExit';
 import { CommandPalette } from '../palette/CommandPalette';
 import { cn } from '../ui/cn';
-import { AccessCodeGate } from './AccessCodeGate';
 import { acceptedPreset, type TransactionPreset } from './preset';
 import { ScreenView } from './ScreenView';
 import { ShellTours, useAppTourActive } from './ShellTours';

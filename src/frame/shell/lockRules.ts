@@ -1,5 +1,5 @@
 import { shouldAutoLock } from '../../core/autoLock';
-import { isDatabaseLocked } from './standIns';
+import { isDatabaseLocked } from '../../core/bookCrypto';
 
 /** At start, and again when the PIN changes: a sealed book or an expired absence locks the app. */
 export function locksAtStart(pinHash: string | null): boolean {

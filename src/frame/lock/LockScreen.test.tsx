@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNoticeSink } from '../../core/notices';
 import { settingsStore } from '../../core/settingsStore';
-import { LockGate } from './LockGate';
+import { LockScreen } from './LockScreen';
 
 const { setLang } = settingsStore.getState();
 
@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('the language switch of the door', () => {
   it('switches to Bengali', async () => {
-    render(<LockGate />);
+    render(<LockScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Switch language to Bangla' }));
     expect(await screen.findByRole('button', { name: 'এখন বাদ দিন' })).toBeInTheDocument();
   });
@@ -24,7 +24,7 @@ describe('the language switch of the door', () => {
     const notices = vi.fn();
     setNoticeSink(notices);
     act(() => settingsStore.setState({ setLang: async () => false }));
-    render(<LockGate />);
+    render(<LockScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Switch language to Bangla' }));
     await vi.waitFor(() =>
       expect(notices).toHaveBeenCalledWith(
