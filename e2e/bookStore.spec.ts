@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { installNativeBridge, nativeStore } from './nativeBridge';
+import { storedQueue } from './offlineStore';
 import { seedSettings } from './pages/shell';
 import { openTransactions } from './pages/transactions';
 
@@ -150,4 +151,39 @@ test('a book moved in from local storage is what the native mirror and the daily
   const backup = Object.keys(store).find((k) => k.startsWith('kn-bak-auto-'));
   expect(backup).toBeDefined();
   expect(JSON.parse(store[backup as string]).transactions).toHaveLength(2);
+});
+
+test.describe('server mode', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a queue kept in local storage moves into the store and is replayed once online', async ({
+    page,
+    request,
+  }) => {
+    const op = {
+      id: 'op-moved-1',
+      method: 'POST',
+      url: 'api/transactions',
+      body: JSON.stringify({ ...expense, note: 'queued before the store' }),
+      ts: 1,
+      result: { id: 'g-moved-1' },
+    };
+    await page.addInitScript(
+      (text) => {
+        if (sessionStorage.getItem('kn-e2e-queue-seeded')) return;
+        sessionStorage.setItem('kn-e2e-queue-seeded', '1');
+        localStorage.setItem('kestrin-offline-queue', text);
+      },
+      JSON.stringify([op]),
+    );
+    await page.goto('./');
+    await expect
+      .poll(async () => {
+        const list: { note: string | null }[] = await (await request.get('/api/transactions')).json();
+        return list.filter((t) => t.note === 'queued before the store').length;
+      })
+      .toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('kestrin-offline-queue'))).toBeNull();
+    await expect.poll(async () => (await storedQueue(page)).length).toBe(0);
+  });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storedQueue } from './offlineStore';
 
 // Routes below stand in for the server; a worker in between would hide the page's calls from them.
 test.use({ serviceWorkers: 'block' });
@@ -18,8 +19,7 @@ async function openServerMode(page: Page) {
   });
 }
 
-const queueLength = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('kestrin-offline-queue') ?? '[]').length as number);
+const queueLength = async (page: Page) => (await storedQueue(page)).length;
 
 test('changes made offline are replayed in order once back online, with device ids mapped', async ({
   page,
@@ -42,7 +42,7 @@ test('changes made offline are replayed in order once back online, with device i
   expect(await queueLength(page)).toBe(2);
 
   await context.setOffline(false);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('kestrin-offline-queue'))).toBeNull();
+  await expect.poll(() => queueLength(page)).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __synced: number }).__synced)).toBe(1);
 
   const onServer: { id: string; amount: number; note: string | null }[] = await (

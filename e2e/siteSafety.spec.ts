@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { storedQueue } from './offlineStore';
 import {
   createTx,
   island,
@@ -177,7 +178,7 @@ test.describe('offline', () => {
     const replayed = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().includes(tx.id));
     await context.setOffline(false);
     expect((await replayed).headers()['content-type']).toBe('application/json');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('kestrin-offline-queue'))).toBeNull();
+    await expect.poll(async () => (await storedQueue(page)).length).toBe(0);
     const left: { id: string }[] = await (await request.get('api/transactions')).json();
     expect(left.some((t) => t.id === tx.id)).toBe(false);
   });

@@ -3,6 +3,8 @@ import { type BookBackend, BookStore, type CommitRequest } from './bookStore';
 import { installBookStore } from './bookStoreInstance';
 import { IdbBackend } from './idbBackend';
 import { warnKey } from './provider/wording';
+import { createQueueRecords, type OpRecord, type QueueRecords } from './queueRecords';
+import { QUEUE_KEY } from './runmode/queue';
 import { getStorage, setStorage, type TextStorage } from './storage';
 import { createSpaceWatch } from './storageSpace';
 import { TextBackend } from './textBackend';
@@ -86,6 +88,47 @@ function withKeptCopies(
 }
 
 let opened: Promise<BookStore> | undefined;
+let queueRecords: QueueRecords | undefined;
+let channel: BroadcastChannel | undefined;
+
+/** Resolves once the queued offline changes written so far are stored; rejects when they could not be. */
+export function offlineQueueWritten(): Promise<void> {
+  return queueRecords?.written() ?? Promise.resolve();
+}
+
+function tellTabs(puts: ReadonlyMap<string, OpRecord>, removed: readonly string[]): void {
+  try {
+    channel?.postMessage({ queue: { puts: [...puts], removed } });
+  } catch {
+    // Another tab reads the queue from the store when it starts; its replay finds these ops then.
+  }
+}
+
+/**
+ * Moves a change queue kept in local storage into the store, beside any ops already there; the old
+ * key goes once they are stored. Null when the store cannot take them: the queue then stays where it was.
+ */
+async function moveQueueIn(idb: IdbBackend, local: TextStorage): Promise<Map<string, OpRecord> | null> {
+  try {
+    const held = await idb.readQueue();
+    const text = local.getItem(QUEUE_KEY);
+    const list: unknown = text ? JSON.parse(text) : [];
+    if (!Array.isArray(list) || list.length === 0) return held;
+    let n = Math.max(0, ...[...held.values()].map((record) => record.n));
+    const puts = new Map<string, OpRecord>();
+    for (const op of list) {
+      const id = (op as { id?: unknown } | null)?.id;
+      if (typeof id !== 'string' || held.has(id)) continue;
+      puts.set(id, { n: ++n, op: JSON.stringify(op) });
+    }
+    await idb.writeQueue(puts, []);
+    for (const [id, record] of puts) held.set(id, record);
+    local.removeItem(QUEUE_KEY);
+    return held;
+  } catch {
+    return null;
+  }
+}
 const beforeFirstLoad: Array<(store: BookStore) => Promise<void> | void> = [];
 
 /** Work that must happen before the page's book is first read (the restore from the native store). */
@@ -136,7 +179,19 @@ async function open(): Promise<BookStore> {
     await idb.open();
     const kept = await idb.keptCopies();
     store = new BookStore(new KeyFallback(idb, text, local, () => later('dp.bookNotMoved')));
-    setStorage(withKeptCopies(local, kept, (key) => void idb.forgetKept(key).catch(() => undefined)));
+    const overlay = withKeptCopies(local, kept, (key) => void idb.forgetKept(key).catch(() => undefined));
+    const queue = await moveQueueIn(idb, local);
+    if (queue) {
+      const records = createQueueRecords(
+        overlay,
+        QUEUE_KEY,
+        queue,
+        (puts, removed) => idb.writeQueue(puts, removed),
+        tellTabs,
+      );
+      queueRecords = records;
+      setStorage(records.storage);
+    } else setStorage(overlay);
   } catch {
     store = new BookStore(text);
     later('dp.spaceLimited');
@@ -163,21 +218,30 @@ function watchSpace(store: BookStore): void {
 
 function listenToOtherTabs(store: BookStore): void {
   if (typeof BroadcastChannel === 'undefined') return;
-  let channel: BroadcastChannel;
+  let tabs: BroadcastChannel;
   try {
-    channel = new BroadcastChannel(BOOK_CHANNEL);
+    tabs = new BroadcastChannel(BOOK_CHANNEL);
   } catch {
     return;
   }
+  channel = tabs;
   store.onChange((key, ids) => {
     try {
-      channel.postMessage({ key, ids });
+      tabs.postMessage({ key, ids });
     } catch {
       // The other tabs catch up at their next call, which compares the stored version first.
     }
   });
-  channel.onmessage = (event: MessageEvent) => {
-    const data = event.data as { key?: unknown; ids?: unknown } | null;
+  tabs.onmessage = (event: MessageEvent) => {
+    const data = event.data as {
+      key?: unknown;
+      ids?: unknown;
+      queue?: { puts: [string, OpRecord][]; removed: string[] };
+    } | null;
+    if (data?.queue) {
+      queueRecords?.receive(new Map(data.queue.puts), data.queue.removed);
+      return;
+    }
     if (typeof data?.key !== 'string') return;
     // The next call sees the new version and reads the changed lists; the lists on screen follow now.
     window.dispatchEvent(new CustomEvent('kestrin:synced', { detail: { from: 'tab', ids: data.ids } }));

@@ -1,7 +1,7 @@
 import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
 import { onAnyBookChange } from './bookStore';
 import { bookStore } from './bookStoreInstance';
-import { beforeBookLoads } from './browserBookStore';
+import { beforeBookLoads, offlineQueueWritten } from './browserBookStore';
 import { loadChunk } from './browserChunks';
 import { DEMO_TEXTS, setEngineTexts } from './engine/reply';
 import { createAccessCodeWrapper, probeAuth, setAuthState } from './runmode/auth';
@@ -217,6 +217,7 @@ export function installOfflineMode(): void {
     send: createAccessCodeWrapper(network, page),
     page,
     storage: getStorage,
+    queueWritten: offlineQueueWritten,
     engine: localApi,
     clock: systemClock,
     platformOnline,

@@ -15,6 +15,7 @@ import {
   type LoadedState,
   StaleBookError,
 } from './bookStore';
+import type { OpRecord } from './queueRecords';
 import { textHash } from './textHash';
 
 export const BOOK_DB_NAME = 'kestrin-books';
@@ -44,7 +45,7 @@ interface BookDb extends DBSchema {
   pages: { key: [string, string, number]; value: string };
   receipts: { key: [string, string]; value: string };
   kept: { key: string; value: string };
-  docs: { key: string; value: string };
+  docs: { key: string; value: OpRecord };
 }
 
 type Tx = IDBPTransaction<BookDb, ('meta' | 'pages' | 'receipts' | 'kept')[], 'readwrite'>;
@@ -88,6 +89,7 @@ export interface IdbBackendOptions {
 }
 
 const RECEIPT_LIST = 'transactions';
+const QUEUE_PREFIX = 'op:';
 
 function withoutReceipt(row: Row): Row {
   return typeof row.receipt === 'string' && row.receipt !== '' ? { ...row, receipt: null } : row;
@@ -371,6 +373,24 @@ export class IdbBackend implements BookBackend {
     const [keys, texts] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
     await tx.done;
     return new Map(keys.map((k, i) => [k, texts[i]]));
+  }
+
+  /** The change queue of server mode, one record per op. */
+  async readQueue(): Promise<Map<string, OpRecord>> {
+    const db = await this.open();
+    const range = this.options.keyRange.bound(QUEUE_PREFIX, `${QUEUE_PREFIX}\uffff`);
+    const tx = db.transaction('docs', 'readonly');
+    const [keys, records] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
+    await tx.done;
+    return new Map(keys.map((key, i) => [key.slice(QUEUE_PREFIX.length), records[i]]));
+  }
+
+  async writeQueue(puts: ReadonlyMap<string, OpRecord>, removed: readonly string[]): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction('docs', 'readwrite');
+    for (const [id, record] of puts) void tx.store.put(record, `${QUEUE_PREFIX}${id}`);
+    for (const id of removed) void tx.store.delete(`${QUEUE_PREFIX}${id}`);
+    await tx.done;
   }
 
   async forgetKept(key: string): Promise<void> {

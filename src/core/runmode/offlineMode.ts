@@ -16,6 +16,8 @@ export interface OfflineModeDeps {
   send: FetchLike;
   page: PageLocation;
   storage(): TextStorage;
+  /** Resolves once the queue written so far is stored; rejects when it could not be. */
+  queueWritten?(): Promise<void>;
   engine: Engine;
   clock: Clock;
   platformOnline(): boolean;
@@ -44,6 +46,7 @@ export function createOfflineMode(deps: OfflineModeDeps): OfflineMode {
 
   const handler = createOfflineHandler({
     storage: deps.storage,
+    queueWritten: deps.queueWritten,
     engine: deps.engine,
     chain: createOfflineChain(),
     now: () => deps.clock.now(),

@@ -19,6 +19,8 @@ export type Engine = (address: string, options?: RequestInit) => Promise<Respons
 
 export interface OfflineDeps {
   storage(): TextStorage;
+  /** Resolves once the queue written so far is stored; rejects when it could not be. */
+  queueWritten?(): Promise<void>;
   engine: Engine;
   chain: OfflineChain;
   now(): number;
@@ -81,7 +83,6 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
     };
     if (result) op.result = result.value;
     appendOp(deps.storage(), op);
-    deps.onQueued();
   }
 
   async function answerFromEngine(call: CallDescriptor, opId: string | undefined): Promise<Response> {
@@ -112,6 +113,8 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
     }
     try {
       queueOp(call, opId, result);
+      await deps.queueWritten?.();
+      deps.onQueued();
     } catch (error) {
       // A change that cannot reach the queue would never reach the server: undo it and say so.
       if (before !== undefined) {
@@ -139,6 +142,8 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
           return deps.chain.run(async () => {
             try {
               queueOp(call, opId);
+              await deps.queueWritten?.();
+              deps.onQueued();
             } catch (error) {
               return notStoredResponse(error);
             }
