@@ -4,14 +4,18 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { setBookStorageKey } from '../src/core/book';
+import { BookStore, type StoreAnswer } from '../src/core/bookStore';
 import { localApi } from '../src/core/localApi';
 import { setStorage, type TextStorage } from '../src/core/storage';
+import { TextBackend } from '../src/core/textBackend';
 import { AccessCodes, type FailureThrottle } from './accessCode';
 import { installAuthRoutes } from './authRoutes';
 import { buildFiles, compressJson, pageFallback } from './compression';
 import { answerHeaders, contentSecurityPolicy, inlineScriptHashes, isDotPath } from './pageHeaders';
 import { allowedHostNames, siteGuard } from './siteGuard';
-import { BatchedStorage, bodyHash, createMutex, createWriteLog, isOpId } from './writeLog';
+import { SqliteBookBackend } from './sqliteBookBackend';
+import { SqliteStorage } from './sqliteStorage';
+import { type AppliedOp, BatchedStorage, bodyHash, createMutex, createWriteLog, isOpId } from './writeLog';
 
 /** Every change but a whole book fits in this: a transaction with the largest receipt is about 600 KB. */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
@@ -38,7 +42,18 @@ export interface AppOptions {
   /** The operator's access code (`KESTRIN_ACCESS_CODE`), used only while no code is stored. */
   accessCode?: string;
   throttle?: FailureThrottle;
+  /** The book held in memory for this app; by default one over `storage` (its tables, for SQLite). */
+  bookStore?: BookStore;
 }
+
+/** The book store a server keeps over its storage: rows in tables for SQLite, else the book as one text. */
+export function serverBookStore(storage: TextStorage, engineStorage: TextStorage = storage): BookStore {
+  if (storage instanceof SqliteStorage) return new BookStore(new SqliteBookBackend(storage));
+  return new BookStore(new TextBackend(() => engineStorage));
+}
+
+/** The headers an engine answer carries, as kept for a repeat of its op id. */
+const ANSWER_HEADERS = { 'content-type': 'application/json' };
 
 function jsonError(status: number, error: string): Response {
   return new Response(JSON.stringify({ error }), {
@@ -58,6 +73,9 @@ export function createApp(options: AppOptions): Hono {
   setStorage(engineStorage);
   setBookStorageKey(SERVER_BOOK_KEY);
   const writeLog = createWriteLog(options.storage);
+  const store = options.bookStore ?? serverBookStore(options.storage, engineStorage);
+  const tables = store.backend instanceof SqliteBookBackend ? store.backend : undefined;
+  const target = { store, key: SERVER_BOOK_KEY };
   const oneWriteAtATime = createMutex();
   const app = new Hono();
   let pagePolicy: string | undefined;
@@ -84,7 +102,7 @@ export function createApp(options: AppOptions): Hono {
   });
 
   const answerFromEngine = async (path: string, method: string, body: string | undefined) => {
-    const answer = await localApi(path, { method, body });
+    const answer = await localApi(path, { method, body }, target);
     if (!answer) return { status: 404, body: JSON.stringify({ error: 'Not found' }), headers: {} };
     return { status: answer.status, body: await answer.text(), headers: Object.fromEntries(answer.headers) };
   };
@@ -125,6 +143,23 @@ export function createApp(options: AppOptions): Hono {
         // A repeat of an applied change (its first answer was lost) gets that answer again.
         if (seen) return respond(seen, acceptEncoding);
       }
+      // A refusal is kept too, so a repeat is refused alike; a failure (5xx) may go better next time.
+      const keepOf = (
+        status: number,
+        text: string,
+        headers: Record<string, string>,
+      ): AppliedOp | undefined =>
+        opId && status < 500
+          ? { id: opId, method, path, requestHash, status, body: text, headers }
+          : undefined;
+      // With the book in tables, the op's answer is written in the transaction of the change itself.
+      let joined = false;
+      if (tables)
+        tables.alongside = (stored?: StoreAnswer) => {
+          if (!stored) return;
+          joined = true;
+          writeLog.commit(new Map(), keepOf(stored.status, stored.text, ANSWER_HEADERS));
+        };
       engineStorage.begin();
       let answer: Awaited<ReturnType<typeof answerFromEngine>>;
       try {
@@ -133,14 +168,16 @@ export function createApp(options: AppOptions): Hono {
       } catch (error) {
         engineStorage.take();
         throw error;
+      } finally {
+        if (tables) tables.alongside = undefined;
       }
       const texts = engineStorage.take();
+      if (joined) return respond(answer, acceptEncoding);
       try {
-        // A refusal is kept too, so a repeat is refused alike; a failure (5xx) may go better next time.
-        const keep =
-          opId && answer.status < 500 ? { id: opId, method, path, requestHash, ...answer } : undefined;
-        writeLog.commit(texts, keep);
+        writeLog.commit(texts, keepOf(answer.status, answer.body, answer.headers));
       } catch {
+        // Memory may hold the change that was not stored: the next call reads the book again.
+        store.forget(SERVER_BOOK_KEY);
         return jsonError(500, 'The change could not be saved.');
       }
       return respond(answer, acceptEncoding);

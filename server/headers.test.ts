@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -76,9 +76,11 @@ describe('the data files', () => {
         (await raw(port, { method: 'POST', path: '/api/accounts', body, headers: JSON_HEADERS })).status,
       ).toBe(201);
       expect(statSync(dir).mode & 0o777).toBe(0o700);
-      for (const file of ['kestrin.sqlite', 'kestrin.sqlite-wal', 'kestrin.sqlite-shm']) {
+      for (const file of ['kestrin.sqlite', 'kestrin.sqlite-wal']) {
         expect(statSync(join(dir, file)).mode & 0o777, file).toBe(0o600);
       }
+      // The only writer holds the file for good, so the WAL index stays in its memory, never on disk.
+      expect(existsSync(join(dir, 'kestrin.sqlite-shm'))).toBe(false);
     } finally {
       await stopServers();
       rmSync(parent, { recursive: true, force: true });

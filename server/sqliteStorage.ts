@@ -29,6 +29,9 @@ export class SqliteStorage implements TextStorage {
   constructor(file: string) {
     if (file !== ':memory:') keepPrivate(file);
     this.db = new Database(file);
+    // The server is the file's only reader and writer: holding the lock for good spares taking it per
+    // transaction, and, set before WAL is first used, keeps the WAL index in memory.
+    this.db.pragma('locking_mode = EXCLUSIVE');
     this.db.pragma('journal_mode = WAL');
     // SQLite gives its journal files the main file's mode; ones left by an older run are set here.
     if (file !== ':memory:') for (const extra of ['-wal', '-shm']) privateFile(file + extra);

@@ -25,6 +25,8 @@ export interface CommitRequest {
   before: LocalBook;
   after: LocalBook;
   change: BookChange;
+  /** What the call answers once this commit holds (none outside an engine call), for a backend to keep beside it. */
+  answer?: StoreAnswer;
 }
 
 export interface Committed {
@@ -247,7 +249,7 @@ export class BookStore {
       if (entry.problem) return answerOf(notSaved(entry.problem.error));
 
       try {
-        await this.commit(key, entry, after);
+        await this.commit(key, entry, after, answer);
       } catch (error) {
         if (error instanceof StaleBookError && attempt < STALE_RETRIES) {
           this.entries.delete(key);
@@ -310,7 +312,7 @@ export class BookStore {
     return out;
   }
 
-  private async commit(key: string, entry: Entry, changed: LocalBook): Promise<void> {
+  private async commit(key: string, entry: Entry, changed: LocalBook, answer?: StoreAnswer): Promise<void> {
     const after = await this.sealed(changed);
     const change = diffBooks(entry.book, after);
     // A change that touched nothing is still committed: the call asked for its book to be stored,
@@ -323,7 +325,13 @@ export class BookStore {
       committed = await this.backend.replaceWithSealed(key, text);
       this.settle(key, entry, after, committed, text);
     } else {
-      committed = await this.backend.commit(key, { base: entry.version, before: entry.book, after, change });
+      committed = await this.backend.commit(key, {
+        base: entry.version,
+        before: entry.book,
+        after,
+        change,
+        answer,
+      });
       this.settle(key, entry, after, committed, undefined);
     }
     if (!isEmptyChange(change)) this.tell(key, changedIds(change));

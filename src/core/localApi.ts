@@ -1,6 +1,6 @@
 import { isDraft } from 'immer';
 import { bookStorageKey } from './book';
-import type { StoreAnswer } from './bookStore';
+import type { BookStore, StoreAnswer } from './bookStore';
 import { openedBookStore } from './bookStoreInstance';
 import { AI_NOT_AVAILABLE, DEMO_TEXTS, engineTexts, refuse, toResponse } from './engine/reply';
 import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
@@ -56,10 +56,16 @@ function bodyIsFile(call: EngineCall): boolean {
   return call.method === 'GET' || resource === 'sync' || (resource === 'transactions' && action === 'import');
 }
 
-async function runRoute(route: Route, call: EngineCall): Promise<StoreAnswer> {
+/** A host that keeps books of its own (the server, one store per app) names the store and the book. */
+export interface BookTarget {
+  store: BookStore;
+  key: string;
+}
+
+async function runRoute(route: Route, call: EngineCall, target?: BookTarget): Promise<StoreAnswer> {
   const id = call.segments[1] ?? '';
-  return (await openedBookStore()).call(
-    bookStorageKey(),
+  return (target?.store ?? (await openedBookStore())).call(
+    target?.key ?? bookStorageKey(),
     // A read runs on the book memory holds, a change on a draft of it (see the store).
     (book) =>
       refusedForVault(call, book) ??
@@ -79,7 +85,11 @@ function toAnswerResponse(answer: StoreAnswer): Response {
  * Answers an `/api` call from the book in storage, as a server would; resolves to nothing for any
  * other address, which the caller then sends on unchanged.
  */
-export async function localApi(address: ApiAddress, options?: RequestInit): Promise<Response | undefined> {
+export async function localApi(
+  address: ApiAddress,
+  options?: RequestInit,
+  target?: BookTarget,
+): Promise<Response | undefined> {
   const url = resolveAddress(address);
   if (!url) return undefined;
   const path = url.pathname.replace(/\/+$/, '');
@@ -94,7 +104,7 @@ export async function localApi(address: ApiAddress, options?: RequestInit): Prom
   if (refused) return toResponse(refused);
 
   const answer = await inTurn(() =>
-    runRoute(route, call).catch(() => ({
+    runRoute(route, call, target).catch(() => ({
       status: 500,
       text: JSON.stringify({ error: engineTexts().handlerFailed }),
     })),
