@@ -125,7 +125,8 @@ async function main(): Promise<void> {
   const listSmall = await listMs(LIST_SIZES.small);
   console.log(
     `server: GET /api/transactions at ${n(LIST_SIZES.big)} ${listBig.toFixed(1)} ms vs ${listSmall.toFixed(1)} ms at ${n(LIST_SIZES.small)}` +
-      ` — ratio ${(listBig / listSmall).toFixed(2)}`,
+      ` — ratio ${(listBig / listSmall).toFixed(2)} (the whole list as the server answers it; the page's time to` +
+      ' its first rows in server mode is in the transactions list lines)',
   );
 }
 
