@@ -385,3 +385,36 @@ describe('pullServerSettings', () => {
     expect(store.getState().currency).toBe('USD');
   });
 });
+
+describe('a document that could not be read', () => {
+  const stored = {
+    state: { pinHash: 'pbkdf2-sha256$1$AAAA$BBBB', pinFails: 4, userName: 'Rina' },
+    version: 0,
+  };
+
+  it('is not written over while it cannot be read, and a later write keeps its PIN digest and counter', () => {
+    storage.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(stored));
+    storage.failReads = true;
+    const store = createSettingsStore();
+    expect(store.getState().pinHash).toBeNull();
+    store.getState().setUserName('Someone');
+    storage.failReads = false;
+    expect(storedDoc().state).toEqual(stored.state);
+
+    store.getState().setCurrency('EUR');
+    expect(storedDoc().state).toMatchObject({
+      pinHash: stored.state.pinHash,
+      pinFails: 4,
+      userName: 'Someone',
+      currency: 'EUR',
+    });
+  });
+
+  it('keeps a document that is not JSON as it was', () => {
+    const store = storeWith('{"state": {');
+    store.getState().setPinHash('new-digest');
+    store.getState().setUserName('Someone');
+    expect(storage.getItem(SETTINGS_STORAGE_KEY)).toBe('{"state": {');
+    expect(store.getState().pinHash).toBe('new-digest');
+  });
+});

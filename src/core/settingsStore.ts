@@ -1,9 +1,10 @@
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 import { type DigitStyle, setCurrentDigitStyle } from './digits';
+import { noticeWarning } from './notices';
 import { getStorage, type TextStorage } from './storage';
 import { loadTexts, textsLoaded } from './texts';
-import type { Lang } from './translate';
+import { type Lang, translate } from './translate';
 
 export type Ambience = 'off' | 'aurora' | 'festival';
 export type AutoLock = 'immediately' | '1min' | '5min';
@@ -209,16 +210,62 @@ function mergeStored(persisted: unknown, current: SettingsState): SettingsState 
   return next as unknown as SettingsState;
 }
 
+/** The PIN fields a write after a failed read never replaces. */
+const GUARDED_FIELDS = [
+  'pinHash',
+  'vaultPinHash',
+  'pinFails',
+  'pinLockUntil',
+  'vaultPinFails',
+  'vaultLockUntil',
+];
+/** The warning waits until the notice island is up; the store is made before the first screen. */
+const UNREADABLE_NOTICE_DELAY_MS = 4000;
+
+function readDocument(storage: TextStorage, key: string): string | null {
+  const text = storage.getItem(key);
+  if (text !== null) JSON.parse(text);
+  return text;
+}
+
 /**
  * The storage of the moment the store is made, so the page must install its adapter before this
- * module loads; a full or blocked storage keeps a change in memory only.
+ * module loads; a full or blocked storage keeps a change in memory only. A document that could not
+ * be read is never written over: changes stay in memory (and a warning says so) until a read
+ * succeeds, and even then the stored PIN digests and counters stand.
  */
 function forgiving(storage: TextStorage) {
+  let unreadable = false;
+  const warn = () =>
+    setTimeout(() => {
+      noticeWarning(translate('app.settingsUnreadable', settingsStore.getState().lang));
+    }, UNREADABLE_NOTICE_DELAY_MS);
   return {
-    getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) => {
+    getItem: (key: string) => {
       try {
-        storage.setItem(key, value);
+        const text = readDocument(storage, key);
+        unreadable = false;
+        return text;
+      } catch {
+        if (!unreadable) warn();
+        unreadable = true;
+        return null;
+      }
+    },
+    setItem: (key: string, value: string) => {
+      let next = value;
+      if (unreadable) {
+        let stored: string | null;
+        try {
+          stored = readDocument(storage, key);
+        } catch {
+          return;
+        }
+        unreadable = false;
+        next = withStoredGuards(value, stored);
+      }
+      try {
+        storage.setItem(key, next);
       } catch {
         // Write failures are ignored: the setting still holds for this page.
       }
@@ -231,6 +278,16 @@ function forgiving(storage: TextStorage) {
       }
     },
   };
+}
+
+/** The document to write, with the PIN fields of the stored one, which this page never read. */
+function withStoredGuards(value: string, stored: string | null): string {
+  if (stored === null) return value;
+  const doc = JSON.parse(value) as { state?: Record<string, unknown> };
+  const old = (JSON.parse(stored) as { state?: unknown })?.state;
+  if (!isRecord(old) || !isRecord(doc.state)) return value;
+  for (const field of GUARDED_FIELDS) if (Object.hasOwn(old, field)) doc.state[field] = old[field];
+  return JSON.stringify(doc);
 }
 
 let peekTimer: ReturnType<typeof setTimeout> | undefined;

@@ -41,4 +41,8 @@ export const app: DictionaryFamily = {
     'This screen could not be loaded. Check the connection and open it again.',
     'এই স্ক্রিনটি লোড করা যায়নি। সংযোগ দেখে আবার খুলুন।',
   ],
+  'app.settingsUnreadable': [
+    'Your settings could not be read — changes hold until the app closes and nothing stored was replaced.',
+    'আপনার সেটিংস পড়া যায়নি — পরিবর্তনগুলো অ্যাপ বন্ধ হওয়া পর্যন্ত থাকবে, সংরক্ষিত কিছুই বদলানো হয়নি।',
+  ],
 };

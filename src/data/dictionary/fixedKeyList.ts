@@ -313,6 +313,7 @@ export const ADDED_KEYS: readonly string[] = [
   'notif.goalDueToday',
   'api.vaultLocked',
   'lock.eraseFailed',
+  'app.settingsUnreadable',
   'pg.createBody',
   'pg.connectBody',
   'pg.demoNote',

@@ -5,9 +5,16 @@ import { setNoticeSink } from '../../core/notices';
 import { settingsStore } from '../../core/settingsStore';
 import { LockScreen } from './LockScreen';
 
+const sealed = vi.hoisted(() => ({ locked: false, unlock: vi.fn(async (_pin: string) => true) }));
+vi.mock('../../core/bookCrypto', () => ({
+  isDatabaseLocked: () => sealed.locked,
+  unlockDatabase: (pin: string) => sealed.unlock(pin),
+}));
+
 const { setLang } = settingsStore.getState();
 
 afterEach(() => {
+  sealed.locked = false;
   cleanup();
   setNoticeSink(null);
   act(() => settingsStore.setState({ setLang, lang: 'en' }));
@@ -34,5 +41,26 @@ describe('the language switch of the door', () => {
       ),
     );
     expect(screen.getByRole('button', { name: 'Skip for now' })).toBeInTheDocument();
+  });
+});
+
+describe('a sealed book', () => {
+  it('opens in unlock mode without "Skip for now" though set-up never ran, and its PIN is kept once it opens', async () => {
+    sealed.locked = true;
+    sealed.unlock.mockImplementation(async (pin) => {
+      if (pin !== '2468') return false;
+      sealed.locked = false;
+      return true;
+    });
+    act(() => settingsStore.setState({ setupDone: false, pinHash: null, locked: true }));
+    render(<LockScreen />);
+    expect(screen.getByTestId('lock-message')).toHaveTextContent('Enter your PIN to unlock');
+    expect(screen.getByTestId('lock-sealed-hint')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Skip for now' })).toBeNull();
+
+    for (const digit of '2468') await userEvent.click(screen.getByRole('button', { name: digit }));
+    await vi.waitFor(() => expect(settingsStore.getState().locked).toBe(false), { timeout: 3000 });
+    expect(settingsStore.getState()).toMatchObject({ setupDone: true });
+    expect(settingsStore.getState().pinHash).toMatch(/^pbkdf2-sha256\$/);
   });
 });

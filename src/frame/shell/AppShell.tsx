@@ -27,6 +27,7 @@ function useLockWatch(): void {
     return true;
   });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again each time the PIN changes
   useEffect(() => {
     if (!started.current) {
       started.current = true;
