@@ -124,11 +124,16 @@ export default defineConfig({
     assetsDir: '_next/static',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // Screens load as chunks of their own, and the code they share with the first load goes to
-      // common chunks; module bodies still run in source order, so the page's storage is in place
-      // before any store reads its saved state.
-      output: { strictExecutionOrder: true },
-      experimental: { onDemandWrapping: true },
+      // Stores read their saved state when their modules load, and a chunk's imports run before
+      // it: the storage door and the page's installation of local storage behind it share a chunk
+      // of their own, so whichever chunk first reaches the door finds local storage in place.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'storage', test: /\/src\/core\/(storage|browserStorage|browserStorageSetup)\.ts$/ },
+          ],
+        },
+      },
     },
   },
   server: {
