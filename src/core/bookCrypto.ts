@@ -165,7 +165,9 @@ export function bookStoreHooks(store: () => BookStore = bookStore): BookStoreHoo
     onLoad: recordVaultEnvelopes,
     async encryptBook(text) {
       const number = ++saveSequence;
-      const header = encryptedHeader(store());
+      // The header stays as it was read; parsing it again out of the sealed megabytes costs every save.
+      const cached = unlockedDatabase?.header;
+      const header = cached && holdsKeyFor(cached) ? cached : encryptedHeader(store());
       if (!header) return null;
       const sealed = await sealUnderHeldKey(header, text);
       // A later save took a number meanwhile: this one is stale and is dropped.
@@ -183,6 +185,8 @@ export function bookStoreHooks(store: () => BookStore = bookStore): BookStoreHoo
       }
       if (!isEncryptedBookValue(value)) return null;
       if (!dataKey || !holdsKeyFor(value.__knEnc)) {
+        // Sealed under a key this page does not hold: nothing held may be written over it.
+        unlockedDatabase = null;
         for (const listener of sealedOut) listener();
         return null;
       }
