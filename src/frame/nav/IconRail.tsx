@@ -8,6 +8,7 @@ import { cn } from '../ui/cn';
 import { Tooltip, TooltipContent, TooltipTrigger } from '../ui/tooltip';
 import { KeyCap } from './KeyCap';
 import { railGroups } from './menus';
+import { RAIL_WIDTHS, useShownAt } from './useShownAt';
 
 /** Hovering this long opens the rail; a pass of the pointer on the way elsewhere does not. */
 export const RAIL_OPEN_DELAY_MS = 450;
@@ -108,79 +109,83 @@ export function IconRail({
     onOpenChange(false);
   };
 
+  const shown = useShownAt(RAIL_WIDTHS);
+
   return (
     <div className="hidden w-12 shrink-0 lg:block">
-      <div
-        data-testid="icon-rail"
-        data-rail-open={open ? '1' : '0'}
-        onPointerEnter={onEnter}
-        onPointerLeave={onLeave}
-        className={cn(
-          'fixed bottom-0 left-0 z-30 flex flex-col border-(--kn-border) border-r bg-(--kn-bg) transition-[width,box-shadow] duration-200',
-          'top-[calc(3.5rem+var(--kn-safe-top))]',
-          open ? 'w-60 shadow-2xl' : 'w-12',
-        )}
-      >
-        <div className="p-1.5">
-          <RailButton
-            icon={QuickActionIcon}
-            label={t('pal.openAria')}
-            open={open}
-            onClick={onOpenPalette}
-            iconClassName="text-(--kn-brand-text)"
-            tip={
-              <span className="flex items-center gap-2">
-                {t('pal.openAria')}
-                <KeyCap className="border-white/30 bg-white/15 text-current">Ctrl K</KeyCap>
-              </span>
-            }
-          />
-        </div>
-        <nav
-          aria-label={t('nav.mainNavigation')}
-          className="min-h-0 flex-1 overflow-y-auto overflow-x-hidden px-1.5 pb-2"
+      {shown ? (
+        <div
+          data-testid="icon-rail"
+          data-rail-open={open ? '1' : '0'}
+          onPointerEnter={onEnter}
+          onPointerLeave={onLeave}
+          className={cn(
+            'fixed bottom-0 left-0 z-30 flex flex-col border-(--kn-border) border-r bg-(--kn-bg) transition-[width,box-shadow] duration-200',
+            'top-[calc(3.5rem+var(--kn-safe-top))]',
+            open ? 'w-60 shadow-2xl' : 'w-12',
+          )}
         >
-          {railGroups().map((group, index) => (
-            <div
-              key={group.titleI18n}
-              data-testid={`rail-group-${index}`}
-              className={cn('flex flex-col gap-0.5 py-1', index > 0 && 'border-(--kn-border) border-t')}
-            >
-              {open ? (
-                <p className="truncate px-2.5 pt-1 pb-1 font-semibold text-(--kn-muted-fg) text-[11px] uppercase tracking-wider">
-                  {t(group.titleI18n)}
-                </p>
-              ) : null}
-              {group.keys.map((key) => {
-                if (!isScreenId(key)) return null;
-                const item = screenRecord(key);
-                return (
-                  <RailButton
-                    key={key}
-                    icon={item.icon}
-                    label={screenTitle(key, t)}
-                    open={open}
-                    active={key === screen}
-                    onClick={() => goTo(key)}
-                  />
-                );
-              })}
-            </div>
-          ))}
-        </nav>
-        <div className="flex flex-col gap-0.5 border-(--kn-border) border-t p-1.5">
-          <RailButton icon={KeyboardIcon} label={t('keys.title')} open={open} onClick={onOpenShortcuts} />
-          <RailButton
-            icon={ZenIcon}
-            label={t('zen.toggleAria')}
-            open={open}
-            pressed={zen}
-            testId="rail-zen"
-            onClick={onToggleZen}
-            iconClassName={zen ? 'text-(--kn-brand-text)' : undefined}
-          />
+          <div className="p-1.5">
+            <RailButton
+              icon={QuickActionIcon}
+              label={t('pal.openAria')}
+              open={open}
+              onClick={onOpenPalette}
+              iconClassName="text-(--kn-brand-text)"
+              tip={
+                <span className="flex items-center gap-2">
+                  {t('pal.openAria')}
+                  <KeyCap className="border-white/30 bg-white/15 text-current">Ctrl K</KeyCap>
+                </span>
+              }
+            />
+          </div>
+          <nav
+            aria-label={t('nav.mainNavigation')}
+            className="min-h-0 flex-1 overflow-y-auto overflow-x-hidden px-1.5 pb-2"
+          >
+            {railGroups().map((group, index) => (
+              <div
+                key={group.titleI18n}
+                data-testid={`rail-group-${index}`}
+                className={cn('flex flex-col gap-0.5 py-1', index > 0 && 'border-(--kn-border) border-t')}
+              >
+                {open ? (
+                  <p className="truncate px-2.5 pt-1 pb-1 font-semibold text-(--kn-muted-fg) text-[11px] uppercase tracking-wider">
+                    {t(group.titleI18n)}
+                  </p>
+                ) : null}
+                {group.keys.map((key) => {
+                  if (!isScreenId(key)) return null;
+                  const item = screenRecord(key);
+                  return (
+                    <RailButton
+                      key={key}
+                      icon={item.icon}
+                      label={screenTitle(key, t)}
+                      open={open}
+                      active={key === screen}
+                      onClick={() => goTo(key)}
+                    />
+                  );
+                })}
+              </div>
+            ))}
+          </nav>
+          <div className="flex flex-col gap-0.5 border-(--kn-border) border-t p-1.5">
+            <RailButton icon={KeyboardIcon} label={t('keys.title')} open={open} onClick={onOpenShortcuts} />
+            <RailButton
+              icon={ZenIcon}
+              label={t('zen.toggleAria')}
+              open={open}
+              pressed={zen}
+              testId="rail-zen"
+              onClick={onToggleZen}
+              iconClassName={zen ? 'text-(--kn-brand-text)' : undefined}
+            />
+          </div>
         </div>
-      </div>
+      ) : null}
     </div>
   );
 }

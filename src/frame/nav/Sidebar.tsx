@@ -5,6 +5,7 @@ import { QuickActionIcon } from '../shell/shellIcons';
 import { cn } from '../ui/cn';
 import { KeyCap } from './KeyCap';
 import { sidebarScreens } from './menus';
+import { SIDEBAR_WIDTHS, useShownAt } from './useShownAt';
 
 export interface SidebarProps {
   screen: ScreenId;
@@ -15,6 +16,8 @@ export interface SidebarProps {
 /** The list of every screen on medium widths, scrolling when the window is short. */
 export function Sidebar({ screen, goTo, onOpenPalette }: SidebarProps) {
   const t = useT();
+  const shown = useShownAt(SIDEBAR_WIDTHS);
+  if (!shown) return null;
   return (
     <aside
       data-testid="sidebar"

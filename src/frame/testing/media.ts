@@ -2,7 +2,8 @@
 export function installViewport({ width, coarse = false }: { width: number; coarse?: boolean }): () => void {
   const previousWidth = window.innerWidth;
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  const answer = (query: string): boolean => {
+  const answer = (query: string): boolean => query.split(/\s+and\s+/).every(clause);
+  const clause = (query: string): boolean => {
     const min = query.match(/min-width:\s*(\d+)px/);
     if (min) return width >= Number(min[1]);
     const max = query.match(/max-width:\s*(\d+)px/);

@@ -30,4 +30,11 @@ describe('cn', () => {
   it('joins conditional values and skips empty ones', () => {
     expect(cn('a', false, null, undefined, ['b', { c: true, d: false }], '')).toBe('a b c');
   });
+
+  it('answers the same once many other class lists have passed through it', () => {
+    const first = cn('px-4 py-2', 'p-1');
+    for (let i = 0; i < 9000; i += 1) cn(`w-[${i}px]`, 'w-full');
+    expect(cn('px-4 py-2', 'p-1')).toBe(first);
+    expect(first).toBe('p-1');
+  });
 });

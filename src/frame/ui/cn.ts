@@ -131,7 +131,23 @@ for (const kind of ['border-w', 'border-color']) {
   for (const [side, subs] of Object.entries(SIDE_LISTS)) OVERRIDES[kind + side] = subs.map((s) => kind + s);
 }
 
+// Every component joins its classes on every render, mostly the same few hundred strings; the
+// answers are kept, so the table above is walked once per utility and once per class list.
+const groupCache = new Map<string, string | null>();
+const joinedCache = new Map<string, string>();
+const JOINED_CACHE_MAX = 4000;
+
 function groupOf(utility: string): string | null {
+  let group = groupCache.get(utility);
+  if (group === undefined) {
+    group = findGroup(utility);
+    if (groupCache.size >= JOINED_CACHE_MAX) groupCache.clear();
+    groupCache.set(utility, group);
+  }
+  return group;
+}
+
+function findGroup(utility: string): string | null {
   let bare = utility;
   if (bare.startsWith('!')) bare = bare.slice(1);
   if (bare.endsWith('!')) bare = bare.slice(0, -1);
@@ -154,6 +170,17 @@ function importance(utility: string): string {
 export function cn(...inputs: ClassValue[]): string {
   const tokens: string[] = [];
   collect(inputs, tokens);
+  const key = tokens.join(' ');
+  const known = joinedCache.get(key);
+  if (known !== undefined) return known;
+  const joined = merge(tokens);
+  // Class lists built from data (an id, a width) could grow the cache without end.
+  if (joinedCache.size >= JOINED_CACHE_MAX) joinedCache.clear();
+  joinedCache.set(key, joined);
+  return joined;
+}
+
+function merge(tokens: readonly string[]): string {
   const claimed = new Set<string>();
   const kept: string[] = [];
   for (let i = tokens.length - 1; i >= 0; i--) {

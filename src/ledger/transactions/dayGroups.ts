@@ -29,6 +29,26 @@ function dayLabel(entry: TxIndexEntry, lang: string): string {
 }
 
 /**
+ * A day's group. Its label is written when first read: a book of a few years has a thousand days,
+ * and the list only ever draws the headers near the view.
+ */
+function newGroup(first: TxIndexEntry, lang: string, isToday: boolean, isYesterday: boolean): DayGroup {
+  let label: string | undefined;
+  return {
+    key: first.day,
+    get label() {
+      label ??= dayLabel(first, lang);
+      return label;
+    },
+    isToday,
+    isYesterday,
+    expense: 0,
+    income: 0,
+    items: [],
+  };
+}
+
+/**
  * The rows by local day, in the order of each day's first row. Expenses add to the day's expense
  * sum; income and transfers to its income sum.
  */
@@ -42,15 +62,7 @@ export function groupByDay(entries: readonly TxIndexEntry[], lang: string, now =
   for (const entry of entries) {
     let group = byKey.get(entry.day);
     if (!group) {
-      group = {
-        key: entry.day,
-        label: dayLabel(entry, lang),
-        isToday: entry.day === today,
-        isYesterday: entry.day === yesterday,
-        expense: 0,
-        income: 0,
-        items: [],
-      };
+      group = newGroup(entry, lang, entry.day === today, entry.day === yesterday);
       byKey.set(entry.day, group);
       groups.push(group);
     }

@@ -28,7 +28,12 @@ export function sortTxEntries(
   descending: boolean,
   lang: string,
 ): TxIndexEntry[] {
-  const collator = collatorFor(lang);
+  // Made only for the text columns: the first collator of a language takes a while to build.
+  let collator: Intl.Collator | undefined;
+  const collate = (a: string, b: string) => {
+    collator ??= collatorFor(lang);
+    return collator.compare(a, b);
+  };
   let compare: (a: TxIndexEntry, b: TxIndexEntry) => number;
   switch (key) {
     case 'date':
@@ -38,17 +43,15 @@ export function sortTxEntries(
       compare = (a, b) => byNumber(a.tx.amount, b.tx.amount);
       break;
     case 'title':
-      compare = (a, b) => collator.compare(a.tx.note || a.tx.category, b.tx.note || b.tx.category);
+      compare = (a, b) => collate(a.tx.note || a.tx.category, b.tx.note || b.tx.category);
       break;
     // Built-in names are stored in English and shown in the user's language: the columns sort by
     // what they show.
     case 'category':
-      compare = (a, b) =>
-        collator.compare(localizeName(a.tx.category, lang), localizeName(b.tx.category, lang));
+      compare = (a, b) => collate(localizeName(a.tx.category, lang), localizeName(b.tx.category, lang));
       break;
     case 'account':
-      compare = (a, b) =>
-        collator.compare(localizeName(a.tx.account, lang), localizeName(b.tx.account, lang));
+      compare = (a, b) => collate(localizeName(a.tx.account, lang), localizeName(b.tx.account, lang));
       break;
   }
   const sign = descending ? -1 : 1;
