@@ -1,5 +1,6 @@
 import { Component, type ReactNode, Suspense } from 'react';
 import { useT } from '../../core/useT';
+import { EndAdSlot } from '../ads/AdSlots';
 import { EmptyState } from '../tour/EmptyState';
 import type { ScreenContext, ScreenId } from './screenRecord';
 import { screenRecord, screenTitle } from './screenRegistry';
@@ -37,11 +38,15 @@ class ChunkFailure extends Component<{ id: ScreenId; children: ReactNode }, { fa
   }
 }
 
-/** The one screen on show, loaded on demand behind a placeholder. */
+/** The one screen on show, loaded on demand behind a placeholder; its end slot comes with the page, not before. */
 export function ScreenView({ id, context }: { id: ScreenId; context: ScreenContext }) {
+  const record = screenRecord(id);
   return (
     <ChunkFailure id={id}>
-      <Suspense fallback={<ScreenPlaceholder />}>{screenRecord(id).render(context)}</Suspense>
+      <Suspense fallback={<ScreenPlaceholder />}>
+        {record.render(context)}
+        {record.endAd ? <EndAdSlot screen={id} /> : null}
+      </Suspense>
     </ChunkFailure>
   );
 }

@@ -55,7 +55,7 @@ function useOfflineStatus(): OfflineStatus {
 
 function bottomRoom(screen: ScreenId, zen: boolean): string {
   if (zen) return 'pb-24 md:pb-6';
-  if (screenRecord(screen).adSlot) return 'pb-[calc(11rem+var(--kn-safe-bottom))] md:pb-6';
+  if (screenRecord(screen).endAd) return 'pb-[calc(11rem+var(--kn-safe-bottom))] md:pb-6';
   return 'pb-[calc(6rem+var(--kn-safe-bottom))] md:pb-6';
 }
 

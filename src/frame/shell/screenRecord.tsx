@@ -61,8 +61,8 @@ export interface ScreenFacts {
   shortcut?: ScreenShortcut;
   /** Context-help topics of the screen's own walk-throughs; each button's test id is "ctx-help-" + topic. */
   help?: readonly string[];
-  /** The screen ends in an ad slot, so narrow screens keep more room at its bottom. */
-  adSlot?: boolean;
+  /** The screen ends in an ad slot (`EndAdSlot`), and narrow screens keep more room at its bottom for the ad. */
+  endAd?: boolean;
 }
 
 /** How a screen's page is found: at once (the landing screen and stand-ins) or as a chunk of its own. */

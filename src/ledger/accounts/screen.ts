@@ -10,7 +10,7 @@ export const accountsScreen = notBuiltScreen({
   tint: 'bg-green-500/15 text-green-500',
   appears: { sidebar: true, rail: 'main', bottomBar: { titleKey: 'nav.account' }, palette: true },
   shortcut: { key: 'w', listed: true },
-  adSlot: true,
+  endAd: true,
   props: noProps,
 });
 

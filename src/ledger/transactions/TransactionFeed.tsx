@@ -5,6 +5,7 @@ import { localizeName } from '../../core/translate';
 import { useData } from '../../core/useData';
 import { useMoney } from '../../core/useMoney';
 import { useLang, useT } from '../../core/useT';
+import { FeedAdSlot } from '../../frame/ads/AdSlots';
 import { cn } from '../../frame/ui/cn';
 import { type DayGroup, type FeedItem, feedItems } from './dayGroups';
 import { TransferIcon } from './icons';
@@ -134,7 +135,7 @@ export function TransactionFeed({
                 <FeedRow tx={item.entry.tx} handlers={handlers} />
               </div>
             ) : null}
-            {item.kind === 'ad' ? <div aria-hidden data-kn-feed-ad="transactions" className="h-0" /> : null}
+            {item.kind === 'ad' ? <FeedAdSlot screen="transactions" /> : null}
           </div>
         );
       })}

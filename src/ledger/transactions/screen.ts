@@ -19,7 +19,7 @@ export const transactionsScreen = defineScreen<TransactionsPageProps>({
   shortcut: { key: 't', listed: true },
   // The split panel of the transaction form carries its own walk-through.
   help: ['split'],
-  adSlot: true,
+  endAd: true,
   props: transactionsProps,
   page: { load: () => import('./TransactionsPage').then((module) => module.TransactionsPage) },
 });

@@ -40,7 +40,7 @@ export const dashboardScreen = notBuiltScreen<DashboardPageProps>({
   tint: 'bg-emerald-500/15 text-emerald-500',
   appears: { sidebar: true, rail: 'main', bottomBar: { titleKey: 'nav.home' }, palette: true },
   shortcut: { key: 'd', listed: true },
-  adSlot: true,
+  endAd: true,
   props: dashboardProps,
 });
 

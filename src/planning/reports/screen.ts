@@ -10,7 +10,7 @@ export const reportsScreen = notBuiltScreen({
   tint: 'bg-violet-500/15 text-violet-500',
   appears: { sidebar: true, rail: 'main', bottomBar: { titleKey: 'nav.reports' }, palette: true },
   shortcut: { key: 'r', listed: true },
-  adSlot: true,
+  endAd: true,
   props: noProps,
 });
 
