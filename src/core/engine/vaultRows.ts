@@ -1,3 +1,4 @@
+import { isDraft, original } from 'immer';
 import type { LocalBook } from '../book';
 import { isSealedPlaceholder } from '../records';
 import { dropVaultRow, openedVaultRow, type SealableCollection, type VaultRow } from '../vault';
@@ -10,6 +11,14 @@ function rowsOf(book: LocalBook, collection: SealableCollection): VaultRow[] {
   return book[collection] as unknown as VaultRow[];
 }
 
+/**
+ * The rows as the book held them before the change began: reading every row of a draft would make a
+ * draft of each, which costs the whole list on every change.
+ */
+function storedRowsOf(book: LocalBook, collection: SealableCollection): VaultRow[] {
+  return rowsOf(isDraft(book) ? (original(book) as LocalBook) : book, collection);
+}
+
 /** A backup reads and writes rows as stored, so its sealed rows stay sealed. */
 export function worksOnStoredRows(call: EngineCall): boolean {
   return call.segments[0] === 'sync';
@@ -19,7 +28,7 @@ export function worksOnStoredRows(call: EngineCall): boolean {
 export function refusedForVault(call: EngineCall, book: LocalBook): EngineReply | null {
   const [resource, id] = call.segments;
   if (call.method !== 'PUT' || !id || (resource !== 'transactions' && resource !== 'accounts')) return null;
-  const row = rowsOf(book, resource).find((r) => r?.id === id);
+  const row = storedRowsOf(book, resource).find((r) => r?.id === id);
   if (!row || !isSealedPlaceholder(row) || openedVaultRow(id)) return null;
   return refuse(409, VAULT_LOCKED);
 }
@@ -54,13 +63,13 @@ export function openForChange(book: LocalBook): () => void {
     before: string;
   }[] = [];
   for (const collection of SEALABLE) {
-    const rows = rowsOf(book, collection);
-    for (let i = 0; i < rows.length; i++) {
-      const placeholder = rows[i];
+    const stored = storedRowsOf(book, collection);
+    for (let i = 0; i < stored.length; i++) {
+      const placeholder = stored[i];
       const cached = isSealedPlaceholder(placeholder) ? openedVaultRow(placeholder.id) : undefined;
       if (!cached) continue;
       const opened = structuredClone(cached);
-      rows[i] = opened;
+      rowsOf(book, collection)[i] = opened;
       swapped.push({ collection, opened, placeholder, before: JSON.stringify(cached) });
     }
   }
