@@ -12,6 +12,7 @@ import {
 } from './bookCrypto';
 import { api } from './engine/testKit';
 import { bookWith, type SecureBook, useSecureBook } from './securityTestKit';
+import { settingsStore } from './settingsStore';
 import { addToTrash, listTrash, readClientTrash, trashSettled } from './trash';
 
 let book: SecureBook;
@@ -70,6 +71,14 @@ describe('whole-book encryption', () => {
     ]);
     // Written back under a fresh payload IV.
     expect(await book.persisted()).not.toBe(before);
+  });
+
+  it('locks the app of a page that finds the book sealed under a key it does not hold', async () => {
+    await encryptDatabase('1234');
+    settingsStore.getState().setLocked(false);
+    book.reopen();
+    await api('GET', '/api/transactions');
+    expect(settingsStore.getState().locked).toBe(true);
   });
 
   it.each([
