@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onBookWrite } from './book';
+import { onBookWrite, recoveryKey } from './book';
 import {
   decryptDatabase,
   decryptDocument,
@@ -11,7 +11,7 @@ import {
   unlockDatabase,
 } from './bookCrypto';
 import { api } from './engine/testKit';
-import { bookWith, type SecureBook, useSecureBook } from './securityTestKit';
+import { BOOK_KEY, bookWith, type SecureBook, useSecureBook } from './securityTestKit';
 import { settingsStore } from './settingsStore';
 import { addToTrash, listTrash, readClientTrash, trashSettled } from './trash';
 
@@ -89,6 +89,16 @@ describe('whole-book encryption', () => {
     const before = await book.persisted();
     expect(await step()).toBe(false);
     expect(await book.persisted()).toBe(before);
+  });
+
+  it('seals the recovery copies of this book with it, and opens them again when it is turned off', async () => {
+    const copy = recoveryKey(BOOK_KEY, 1_700_000_000_000);
+    book.storage.setItem(copy, 'not a book: the pharmacy list');
+    await encryptDatabase('1234');
+    expect(book.storage.getItem(copy)).toContain('__knEnc');
+    expect(book.storage.getItem(copy)).not.toContain('pharmacy');
+    await decryptDatabase('1234');
+    expect(book.storage.getItem(copy)).toBe('not a book: the pharmacy list');
   });
 
   it('tells the write listeners of the text each switch writes', async () => {

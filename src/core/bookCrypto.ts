@@ -20,6 +20,7 @@ import {
   randomBytes,
 } from './crypto';
 import { inTurn } from './engineTurn';
+import { openRecoveryCopies, sealRecoveryCopies } from './recoveryCopies';
 import { openSealedTrash, sealPlainTrash } from './trashSealing';
 import { recordVaultEnvelopes, sealVaultRow, type VaultRow } from './vault';
 
@@ -252,7 +253,10 @@ export function encryptDatabase(pin: string, store: BookStore = bookStore()): Pr
       const header = encryptedHeader(store);
       if (header) unlockedDatabase = { header, text, sealed };
       announceBookWrite(sealed);
-      if (dataKey) await sealPlainTrash(dataKey);
+      if (dataKey) {
+        await sealPlainTrash(dataKey);
+        if (header) await sealRecoveryCopies(dataKey, header);
+      }
       return true;
     } catch {
       return false;
@@ -271,7 +275,10 @@ export function decryptDatabase(pin: string, store: BookStore = bookStore()): Pr
       const text = await decryptDocument(header, pin);
       const book = text === null ? null : parseBook(text);
       if (!book) return false;
-      if (dataKey) await openSealedTrash(dataKey, true);
+      if (dataKey) {
+        await openSealedTrash(dataKey, true);
+        await openRecoveryCopies(dataKey, header);
+      }
       await store.replaceWithPlain(key, book);
       forgetBookKey();
       announceBookWrite(JSON.stringify(book));
