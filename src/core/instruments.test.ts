@@ -124,6 +124,24 @@ describe('dpsProgress', () => {
     ['31st start, one paid', { startDate: '2025-01-31' }, 1, '2025-02-28'],
     ['31st start, two paid', { startDate: '2025-01-31' }, 2, '2025-03-31'],
     ['deposit day before the start day', { startDate: '2025-01-10', depositDay: 5 }, 0, '2025-02-05'],
+    [
+      'deposit day before the start day, one paid',
+      { startDate: '2025-01-10', depositDay: 5 },
+      1,
+      '2025-03-05',
+    ],
+    [
+      'deposit day before the start day, two paid',
+      { startDate: '2025-01-10', depositDay: 5 },
+      2,
+      '2025-04-05',
+    ],
+    [
+      'deposit day after the start day, one paid',
+      { startDate: '2025-01-10', depositDay: 20 },
+      1,
+      '2025-02-20',
+    ],
     ['deposit day 31 in a 30-day month', { startDate: '2025-04-10', depositDay: 31 }, 0, '2025-04-30'],
     ['deposit day after the start day', { startDate: '2025-01-10', depositDay: 20 }, 0, '2025-01-20'],
   ])('%s', (_name, plan, paid, nextDue) => {

@@ -190,11 +190,13 @@ export function dpsProgress(
   let nextDue: string | null = null;
   if (!done && (startDate || depositDay !== undefined)) {
     if (startDate) {
-      let candidate = addMonthsOnDay(startDate, paid, depositDay);
-      if (paid === 0 && depositDay !== undefined && candidate.getTime() < startOfDay(startDate).getTime()) {
-        // The first instalment falls on the deposit day of the month after opening.
-        candidate = addMonthsOnDay(startDate, 1, depositDay);
+      // The first instalment falls on the first deposit day on or after opening; each later one
+      // whole months after that first one, so a deposit day before the start day never repeats a month.
+      let first = addMonthsOnDay(startDate, 0, depositDay);
+      if (depositDay !== undefined && first.getTime() < startOfDay(startDate).getTime()) {
+        first = addMonthsOnDay(startDate, 1, depositDay);
       }
+      const candidate = paid === 0 ? first : addMonthsOnDay(first, paid, depositDay);
       if (isValidDate(candidate)) nextDue = isoDay(candidate);
     } else if (depositDay !== undefined) {
       const thisMonth = monthKey(now);

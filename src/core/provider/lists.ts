@@ -76,6 +76,8 @@ export interface ListLoader {
   ): Promise<Partial<Lists>>;
   /** Applies a change to one held list at once, from the reply of the call that made it. */
   patch(name: ListName, change: ListPatch): void;
+  /** Whether a read of the list has answered since the loader began (a refused offline read has not). */
+  loaded(name: ListName): boolean;
 }
 
 /**
@@ -94,6 +96,7 @@ export function createListLoader(
   let started = 0;
   const held = { ...GENERATIONS };
   const patchedAt = { ...GENERATIONS };
+  const answered = new Set<ListName>();
 
   async function load(
     names: readonly ListName[] = LIST_NAMES,
@@ -113,6 +116,7 @@ export function createListLoader(
         if (answer.ok || !answer.offline) missing.push(name);
         return;
       }
+      answered.add(name);
       if (generation < held[name]) {
         if (held[name] === patchedAt[name]) overtaken.push(name);
         return;
@@ -132,6 +136,7 @@ export function createListLoader(
 
   return {
     load: (names, stillWanted, reason) => load(names, stillWanted, reason),
+    loaded: (name) => answered.has(name),
     patch(name, change) {
       const list = read()[name];
       const next = patchList(name, list, change);

@@ -27,6 +27,8 @@ export interface DataSource {
   question: QuestionSlot<TransactionBody>;
   /** Loads lists; `stillWanted` drops the answers when the provider is gone meanwhile. */
   load(names?: readonly ListName[], stillWanted?: () => boolean): Promise<Partial<Lists>>;
+  /** Whether the list has been read from `/api` in this session; a refused offline read does not count. */
+  loaded(name: ListName): boolean;
   /** Adds a category the seeds created, unless the list already holds its id. */
   appendCategory(category: Category): void;
   /** The value of `useData`: the same object until a list or the loading flag changes. */
@@ -85,6 +87,7 @@ export function createDataSource(effects: ProviderEffects): DataSource {
     methods,
     question,
     load: (names = LIST_NAMES, stillWanted) => lists.load(names, stillWanted),
+    loaded: (name) => lists.loaded(name),
     appendCategory(category) {
       if (store.getState().categories.some((c) => c.id === category.id)) return;
       lists.patch('categories', { put: [category] });

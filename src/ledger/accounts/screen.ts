@@ -1,8 +1,7 @@
 import { WalletIcon } from 'lucide-react';
-import { notBuiltScreen } from '../../frame/shell/notBuilt';
-import { noProps } from '../../frame/shell/screenRecord';
+import { defineScreen, noProps } from '../../frame/shell/screenRecord';
 
-export const accountsScreen = notBuiltScreen({
+export const accountsScreen = defineScreen({
   id: 'accounts',
   titleKey: 'acc.title',
   label: 'Accounts',
@@ -12,6 +11,7 @@ export const accountsScreen = notBuiltScreen({
   shortcut: { key: 'w', listed: true },
   endAd: true,
   props: noProps,
+  page: { load: () => import('./AccountsPage').then((module) => module.AccountsPage) },
 });
 
 declare module '../../frame/shell/screenRecord' {

@@ -16,6 +16,7 @@ import { useData } from '../../core/useData';
 import { useMoney } from '../../core/useMoney';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useLang, useT } from '../../core/useT';
+import { useKeypadStore } from '../../frame/keypad/store';
 import type { TransactionPreset } from '../../frame/shell/preset';
 import { burstSaveConfetti } from '../../frame/tour/confetti';
 import { Button } from '../../frame/ui/button';
@@ -194,6 +195,8 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
             value={state.note}
             maxLength={NOTE_MAX_LENGTH}
             placeholder={t('tx.descriptionPlaceholder')}
+            // The keypad goes down for a text field; what it held is already in the amount.
+            onFocus={() => useKeypadStore.getState().hide()}
             onChange={(e) => update({ note: e.target.value })}
           />
         </div>

@@ -62,7 +62,10 @@ export function accountMethods(host: DomainHost): Pick<DataMethods, AccountChang
         warnAccount(answer, 'dp.accUpdateFailed');
         return false;
       }
-      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      // The engine's reply names the account as stored; a rename rewrote its rows as well.
+      const replied = (answer.data as { name?: unknown } | null)?.name;
+      const sent = typeof replied === 'string' ? replied : body.name;
+      const name = typeof sent === 'string' ? sent.trim() : '';
       const renamed = name !== '' && before !== undefined && name !== before.name;
       return followUp(true, [
         () => sayDone('dp.accUpdated'),
