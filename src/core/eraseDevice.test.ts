@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
+import { bookStore } from './bookStoreInstance';
 import { api } from './engine/testKit';
 import { eraseEverything } from './eraseDevice';
 import { hashPin } from './pin';
+import { AUTH_TOKEN_KEY } from './runmode/auth';
+import { QUEUE_KEY } from './runmode/queue';
 import { BOOK_KEY, bookWith, type SecureBook, useSecureBook } from './securityTestKit';
 import { createSettingsStore, type SettingsStore } from './settingsStore';
 import { TRASH_KEY } from './trash';
@@ -60,5 +64,25 @@ describe('the forgot-PIN erase', () => {
     expect(await book.persisted()).not.toContain('kept note');
     expect(book.storage.getItem(TRASH_KEY)).toBe('[]');
     expect(book.storage.getItem('kestrin-instruments')).toBeNull();
+  });
+});
+
+describe('the erase on a paired server', () => {
+  it('removes only this device: its copy, queue and token go, the server hears an unpair and no reset', async () => {
+    setBookStorageKey(OFFLINE_BOOK_KEY);
+    await bookStore().replaceWithPlain(OFFLINE_BOOK_KEY, bookWith({ Cash: 5 }));
+    book.storage.setItem(QUEUE_KEY, '[]');
+    book.storage.setItem(AUTH_TOKEN_KEY, 'device-token');
+    const sent: { url: string; body: unknown }[] = [];
+    vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
+      sent.push({ url: String(input), body: init?.body ? JSON.parse(String(init.body)) : undefined });
+      return new Response('{"ok":true}', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+    expect(await eraseEverything(settings)).toBe(true);
+    expect(sent).toEqual([{ url: '/api/auth', body: { action: 'unpair' } }]);
+    expect(await bookStore().holdsBook(OFFLINE_BOOK_KEY)).toBe(false);
+    expect(book.storage.getItem(QUEUE_KEY)).toBeNull();
+    expect(book.storage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    expect(settings.getState().pinHash).toBeNull();
   });
 });
