@@ -88,6 +88,11 @@ export function vaultEnvelopes(): Record<string, VaultEnvelope> {
 }
 
 /** The opened content of a sealed row while the key is held. */
+/** Whether any sealed row is open now; while none is, no row needs looking at. */
+export function holdsOpenedVaultRows(): boolean {
+  return vaultCache.size > 0;
+}
+
 export function openedVaultRow(id: string): VaultRow | undefined {
   return vaultCache.get(id);
 }

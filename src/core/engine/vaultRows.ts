@@ -1,7 +1,13 @@
 import { isDraft, original } from 'immer';
 import type { LocalBook } from '../book';
 import { isSealedPlaceholder } from '../records';
-import { dropVaultRow, openedVaultRow, type SealableCollection, type VaultRow } from '../vault';
+import {
+  dropVaultRow,
+  holdsOpenedVaultRows,
+  openedVaultRow,
+  type SealableCollection,
+  type VaultRow,
+} from '../vault';
 import { type EngineReply, refuse, VAULT_LOCKED } from './reply';
 import type { EngineCall } from './router';
 
@@ -35,6 +41,7 @@ export function refusedForVault(call: EngineCall, book: LocalBook): EngineReply 
 
 /** For a read: the book with its sealed rows opened while the vault key is held; else the book itself. */
 export function openedForRead(book: LocalBook): LocalBook {
+  if (!holdsOpenedVaultRows()) return book;
   let out = book;
   for (const collection of SEALABLE) {
     const rows = rowsOf(book, collection);
@@ -62,7 +69,7 @@ export function openForChange(book: LocalBook): () => void {
     placeholder: VaultRow;
     before: string;
   }[] = [];
-  for (const collection of SEALABLE) {
+  for (const collection of holdsOpenedVaultRows() ? SEALABLE : []) {
     const stored = storedRowsOf(book, collection);
     for (let i = 0; i < stored.length; i++) {
       const placeholder = stored[i];
