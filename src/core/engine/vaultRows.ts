@@ -68,6 +68,7 @@ export function openForChange(book: LocalBook): () => void {
     opened: VaultRow;
     placeholder: VaultRow;
     before: string;
+    at: number;
   }[] = [];
   for (const collection of holdsOpenedVaultRows() ? SEALABLE : []) {
     const stored = storedRowsOf(book, collection);
@@ -77,17 +78,27 @@ export function openForChange(book: LocalBook): () => void {
       if (!cached) continue;
       const opened = structuredClone(cached);
       rowsOf(book, collection)[i] = opened;
-      swapped.push({ collection, opened, placeholder, before: JSON.stringify(cached) });
+      swapped.push({ collection, opened, placeholder, before: JSON.stringify(cached), at: i });
     }
   }
   return () => {
-    for (const { collection, opened, placeholder, before } of swapped) {
+    for (const { collection, opened, placeholder, before, at: was } of swapped) {
       const rows = rowsOf(book, collection);
-      const at = rows.indexOf(opened);
+      const at = whereNow(rows, opened, was);
       if (at < 0 || opened.vaulted !== true) dropVaultRow(opened.id);
       else if (JSON.stringify(opened) === before) rows[at] = placeholder;
     }
   };
+}
+
+/**
+ * Where an opened row stands after the change: where it was put, or one place up after a removal
+ * before it; only otherwise the whole list is searched, since each read of a draft row drafts it.
+ */
+function whereNow(rows: VaultRow[], opened: VaultRow, was: number): number {
+  if (rows[was] === opened) return was;
+  if (was > 0 && rows[was - 1] === opened) return was - 1;
+  return rows.indexOf(opened);
 }
 
 /** Runs a handler over the vault's opened rows where the call works on content, not on stored rows. */
