@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentDigitStyle } from '../../core/digits';
 import { MemoryStorage, setStorage } from '../../core/storage';
 import { useSettingsStore } from '../../core/useSettingsStore';
+import { Header } from '../nav/Header';
+import { useSyncStore } from '../nav/syncStore';
 import { NotificationCenter } from './NotificationCenter';
 import { type BookParts, dataValue, dayAhead, thisMonth, WithBook } from './testData';
 
@@ -67,5 +69,30 @@ describe('NotificationCenter', () => {
     expect(screen.queryByTestId('notif-count')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(screen.getByText('Nothing due — you are all caught up.')).toBeInTheDocument();
+  });
+});
+
+describe('in the header', () => {
+  it('sits between the sync button and the menu button', () => {
+    act(() => useSyncStore.getState().setUrl('https://sync.example'));
+    render(
+      <WithBook book={dataValue({})}>
+        <Header
+          compact={false}
+          demo={false}
+          demoName=""
+          offline={{ offline: false, pending: 0, syncing: false }}
+          drawerOpen={false}
+          onOpenMenu={() => {}}
+          onSyncClick={() => {}}
+          goTo={() => {}}
+        />
+      </WithBook>,
+    );
+    const order = within(screen.getByTestId('app-header'))
+      .getAllByRole('button')
+      .map((button) => button.dataset.testid);
+    expect(order).toEqual(['sync-status', 'notif-bell', 'menu-button']);
+    act(() => useSyncStore.getState().setUrl(''));
   });
 });
