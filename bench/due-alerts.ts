@@ -87,7 +87,7 @@ try {
   })();
   const again = timed(() => fullDueFeed(inputs)) || 1e-6;
   console.log(
-    `due-alerts: ${BIG.toLocaleString('en-US')} vs ${SMALL} transactions, ${BUDGETS} budgets: feed ×${feedRatio.toFixed(1)}, widget figures ×${widgetRatio.toFixed(1)} (one pass each: ≈×${BIG / SMALL} or less); the same lists read again ×${(again / firstRead).toFixed(4)} of the first read`,
+    `due-alerts: ${BIG.toLocaleString('en-US')} vs ${SMALL} transactions, ${BUDGETS} budgets: feed ×${feedRatio.toFixed(1)}, widget figures ×${widgetRatio.toFixed(1)} (one pass over the transactions scales as ×${BIG / SMALL}); the same lists read again ×${(again / firstRead).toFixed(4)} of the first read`,
   );
 } catch (error) {
   console.log(
