@@ -64,3 +64,21 @@ describe('a sealed book', () => {
     expect(settingsStore.getState().pinHash).toMatch(/^pbkdf2-sha256\$/);
   });
 });
+
+describe('the keyboard', () => {
+  it('types the PIN with digits and Backspace, but not while a field has the focus', async () => {
+    act(() => settingsStore.setState({ setupDone: false, pinHash: null, locked: false }));
+    render(
+      <>
+        <LockScreen />
+        <input aria-label="elsewhere" />
+      </>,
+    );
+    await userEvent.keyboard('12');
+    await userEvent.keyboard('{Backspace}');
+    expect(screen.getByTestId('pin-dots').querySelectorAll('[data-filled="true"]')).toHaveLength(1);
+    await userEvent.click(screen.getByLabelText('elsewhere'));
+    await userEvent.keyboard('345');
+    expect(screen.getByTestId('pin-dots').querySelectorAll('[data-filled="true"]')).toHaveLength(1);
+  });
+});

@@ -33,6 +33,9 @@ export function LockScreen() {
     if (quiet) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
+      // Typing in a field (the access-code card above) is not the PIN.
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
       if (/^[0-9]$/.test(event.key)) keys.current.pressDigit(event.key);
       else if (event.key === 'Backspace') keys.current.pressDelete();
       else return;
