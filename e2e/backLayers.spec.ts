@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { currentScreen, openPalette, screenOnShow } from './pages/shell';
+import { currentScreen, openPalette, screenOnShow, seedSettings } from './pages/shell';
 import { createTx, listTx, openTransactions, resetBook, rowOf, txDialog } from './pages/transactions';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -137,6 +137,34 @@ test.describe('at 1280 px', () => {
 
 test.describe('at 390 px', () => {
   test.use({ viewport: PHONE });
+
+  test('Back ends the first-run tour and the screen stays', async ({ page }) => {
+    await seedSettings(page, { setupDone: true, tourV: 0 });
+    await page.goto('./');
+    const tour = page.getByRole('dialog', { name: 'Welcome to Kestrin' });
+    await expect(tour).toBeVisible();
+    await back(page);
+    await expect(tour).toBeHidden();
+    await expect(screenOnShow(page, 'dashboard')).toBeVisible();
+    await page.reload();
+    await expect(screenOnShow(page, 'dashboard')).toBeVisible();
+    await expect(page.getByTestId('tour-spotlight')).toHaveCount(0);
+  });
+
+  test("Back closes the split panel's help and leaves the dialog open", async ({ page }) => {
+    await openTransactions(page);
+    await page.getByTestId('tx-add').click();
+    await txDialog(page).getByTestId('ctx-help-split').click();
+    const help = page.getByTestId('tour-spotlight');
+    await expect(help).toBeVisible();
+    await back(page);
+    await expect(help).toBeHidden();
+    await expect(txDialog(page)).toBeVisible();
+    await expect(txDialog(page).getByTestId('ctx-help-split')).toBeFocused();
+    await back(page);
+    await expect(txDialog(page)).toBeHidden();
+    await expect(screenOnShow(page, 'transactions')).toBeVisible();
+  });
 
   test('Back lowers the keypad before its dialog', async ({ page }) => {
     await openTransactions(page);

@@ -6,6 +6,7 @@ import { cn } from '../ui/cn';
 import { FloatLayer } from '../ui/float-layer';
 import { placeTourCard, type TargetRect } from './placement';
 import './tour.css';
+import { useBackLayer } from '../ui/back-layer';
 
 export interface TourStep {
   icon: LucideIcon;
@@ -121,6 +122,8 @@ export function TourSpotlight({
   }, [index]);
 
   const finish = useCallback(() => done.current(), []);
+  // Back ends the walk-through like Skip; a dialog or the menu that a step opened goes first.
+  useBackLayer(true, finish);
 
   useEffect(() => {
     const onKey = (event: globalThis.KeyboardEvent) => {
