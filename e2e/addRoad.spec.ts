@@ -52,3 +52,18 @@ for (const [name, viewport] of [
     });
   });
 }
+
+test.describe('on a touch screen at 390 px', () => {
+  test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+
+  test('the Add button leaves the amount to the keypad, which opens on a tap', async ({ page }) => {
+    await openTransactions(page);
+    await page.getByTestId('tx-add').tap();
+    const amount = txDialog(page).getByTestId('tx-amount');
+    await expect(txDialog(page)).toBeVisible();
+    await expect(amount).not.toBeFocused();
+    await expect(page.locator('[data-kn-keypad]')).toHaveCount(0);
+    await amount.tap();
+    await expect(page.locator('[data-kn-keypad]')).toBeVisible();
+  });
+});
