@@ -1,0 +1,3 @@
+export * from './bookIndex';
+export * from './freedomNumber';
+export * from './healthScore';
