@@ -44,7 +44,7 @@ async function measure(
   base: string,
   count: number,
   receipts: number,
-): Promise<{ store: number; firstRows: number; bytes: number }> {
+): Promise<{ store: number; firstRows: number; bytes: number; tap: number }> {
   const context = await browser.newContext();
   await context.addInitScript((settings) => {
     localStorage.setItem('kestrin-local-mode', '1');
@@ -98,6 +98,26 @@ async function measure(
         };
       }),
   );
+  // A tap that adds an expense, from the engine call to its answer once the change is stored.
+  const tap = await page.evaluate(async () => {
+    const body = JSON.stringify({
+      type: 'expense',
+      category: 'Groceries',
+      account: 'Cash',
+      amount: 120,
+      date: '2027-01-01',
+    });
+    const times: number[] = [];
+    for (let round = 0; round < 23; round++) {
+      const t = performance.now();
+      const res = await fetch('api/transactions', { method: 'POST', body });
+      await res.json();
+      if (round >= 3) times.push(performance.now() - t);
+    }
+    times.sort((a, b) => a - b);
+    return (times[9] + times[10]) / 2;
+  });
+
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const t = Date.now();
@@ -108,7 +128,7 @@ async function measure(
     times.push(Date.now() - t);
   }
   await context.close();
-  return { store, firstRows: median(times), bytes };
+  return { store, firstRows: median(times), bytes, tap };
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'kestrin-bench-'));
@@ -124,6 +144,11 @@ const base = `http://127.0.0.1:${port}/`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
 try {
+  const year = await measure(browser, base, 1_000, 0);
+  const decade = await measure(browser, base, 30_000, 0);
+  console.log(
+    `device book: a tap ${decade.tap.toFixed(2)} ms at 30,000 transactions vs ${year.tap.toFixed(2)} ms at 1,000 — ratio ${(decade.tap / year.tap).toFixed(2)} (aim ≤ 1.5)`,
+  );
   const few = await measure(browser, base, 200, 0);
   const many = await measure(browser, base, 20_000, 0);
   console.log(
