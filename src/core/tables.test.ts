@@ -3,6 +3,7 @@ import { FREEDOM_KINDS, INSTRUMENT_KINDS, LIQUID_KINDS } from '../data/accountKi
 import { DASH_CARD_IDS, DASH_CARD_LABELS, DASH_MOVABLE_CARDS, DASH_ROW_BREAKERS } from '../data/dashCards';
 import {
   AVATAR_GRADIENTS,
+  initialAvatarLetter,
   initialAvatarPair,
   isPhotoAvatar,
   PRESET_AVATAR_COUNT,
@@ -15,16 +16,31 @@ describe('avatars', () => {
     ['svg:0', 0],
     ['svg:7', 7],
     ['svg:9', 7],
+    ['svg:12', 7],
+    ['svg:3x', 0],
+    ['abcd5', 0],
   ])('the preset %s draws with pair %s', (value, pair) => {
     expect(presetAvatarPair(value)).toEqual(AVATAR_GRADIENTS[pair]);
   });
 
   it.each([
     ['mina', 'M'.codePointAt(0)! % 8],
-    ['', 'M'.codePointAt(0)! % 8],
+    ['rahim', 2],
+    ['', 3],
+    ['   ', 3],
+    ['  রহিম', 0],
     ['রহিম', 'র'.codePointAt(0)! % 8],
   ])('the initials of "%s" draw with pair %s', (name, pair) => {
     expect(initialAvatarPair(name)).toEqual(AVATAR_GRADIENTS[pair]);
+  });
+
+  it.each([
+    ['rahim', 'R'],
+    ['  রহিম', 'র'],
+    ['', 'K'],
+    ['7up', '7'],
+  ])('the letter of "%s" is %s', (name, letter) => {
+    expect(initialAvatarLetter(name)).toBe(letter);
   });
 
   it('counts eight presets and tells photos from emoji', () => {
