@@ -62,7 +62,10 @@ export function openedForRead(book: LocalBook): LocalBook {
  * handlers see their names and balances. The step it answers puts back the placeholder of every row
  * the change left as it was, so only changed rows are sealed anew.
  */
-export function openForChange(book: LocalBook): () => void {
+export function openForChange(
+  book: LocalBook,
+  collections: readonly SealableCollection[] = SEALABLE,
+): () => void {
   const swapped: {
     collection: SealableCollection;
     opened: VaultRow;
@@ -70,7 +73,7 @@ export function openForChange(book: LocalBook): () => void {
     before: string;
     at: number;
   }[] = [];
-  for (const collection of holdsOpenedVaultRows() ? SEALABLE : []) {
+  for (const collection of holdsOpenedVaultRows() ? collections : []) {
     const stored = storedRowsOf(book, collection);
     for (let i = 0; i < stored.length; i++) {
       const placeholder = stored[i];
@@ -92,6 +95,17 @@ export function openForChange(book: LocalBook): () => void {
 }
 
 /**
+ * A new transaction reads no other transaction but for its id, which a placeholder keeps, so the
+ * most frequent change of all leaves the sealed transactions as they are; accounts are always opened.
+ */
+function collectionsToOpen(call: EngineCall): readonly SealableCollection[] {
+  const [resource, target] = call.segments;
+  return call.method === 'POST' && resource === 'transactions' && target === undefined
+    ? ['accounts']
+    : SEALABLE;
+}
+
+/**
  * Where an opened row stands after the change: where it was put, or one place up after a removal
  * before it; only otherwise the whole list is searched, since each read of a draft row drafts it.
  */
@@ -110,7 +124,7 @@ export async function overOpenedVault<T>(
 ): Promise<T> {
   if (worksOnStoredRows(call)) return run(book);
   if (readsOnly) return run(openedForRead(book));
-  const settle = openForChange(book);
+  const settle = openForChange(book, collectionsToOpen(call));
   try {
     return await run(book);
   } finally {
