@@ -129,3 +129,39 @@ for (const lang of ['bn', 'en'] as const) {
     });
   });
 }
+
+test.describe('at 390 px, an undo that fails', () => {
+  test.use({ viewport: PHONE });
+
+  test('shows its error under the header, with a close button of 24 × 24 px', async ({ page, request }) => {
+    await createTx(request, {
+      type: 'expense',
+      category: 'Groceries',
+      account: 'Cash',
+      amount: 75,
+      date: '2026-12-28',
+      note: 'Coffee',
+    });
+    await openTransactions(page);
+    await page.getByRole('button', { name: 'Delete Coffee' }).click();
+    await page.getByTestId('tx-delete-confirm').getByRole('button', { name: 'Delete' }).click();
+    await page.route('**/api/transactions', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"error":"Refused"}' })
+        : route.continue(),
+    );
+    await page.getByTestId('kn-snackbar-undo').click();
+    const toast = page.locator('[data-sonner-toast]').first();
+    await expect(toast).toBeVisible();
+    const menu = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
+    // The toast slides in from the top edge; where it comes to rest is what counts.
+    await expect
+      .poll(async () => {
+        const box = await toast.boundingBox();
+        return box && menu ? overlaps(box, menu) : null;
+      })
+      .toBe(false);
+    const close = await toast.getByRole('button', { name: 'Close' }).boundingBox();
+    expect(close && Math.round(close.width) >= 24 && Math.round(close.height) >= 24).toBe(true);
+  });
+});
