@@ -1,8 +1,7 @@
 import { VaultIcon } from 'lucide-react';
-import { notBuiltScreen } from '../../frame/shell/notBuilt';
-import { noProps } from '../../frame/shell/screenRecord';
+import { defineScreen, noProps } from '../../frame/shell/screenRecord';
 
-export const vaultScreen = notBuiltScreen({
+export const vaultScreen = defineScreen({
   id: 'vault',
   titleKey: 'nav.vault',
   label: 'Vault',
@@ -16,6 +15,7 @@ export const vaultScreen = notBuiltScreen({
   },
   help: ['vault'],
   props: noProps,
+  page: { load: () => import('./VaultPage').then((module) => module.VaultPage) },
 });
 
 declare module '../../frame/shell/screenRecord' {

@@ -1,0 +1,123 @@
+import { expect, type Page, test } from '@playwright/test';
+import { api, balanceOf } from './pages/accounts';
+import { screenOnShow, seedSettings } from './pages/shell';
+
+async function openVaultScreen(page: Page, settings: Record<string, unknown> = {}) {
+  await seedSettings(page, { setupDone: true, tourV: 1, ...settings });
+  await page.goto('./?local=1');
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+}
+
+async function goToVault(page: Page) {
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  if (!(await screenOnShow(page, 'vault').isVisible())) await openThroughPalette(page);
+  await expect(page.getByTestId('vault-gate').or(page.getByTestId('vault-contents'))).toBeVisible();
+}
+
+async function openThroughPalette(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Control+k');
+  await page.getByRole('dialog').getByRole('combobox').fill('vault');
+  await page.keyboard.press('Enter');
+  await expect(screenOnShow(page, 'vault')).toBeVisible();
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+async function expense(page: Page, note: string, amount = 300) {
+  const reply = await api(page, 'POST', 'api/transactions', {
+    type: 'expense',
+    category: 'Groceries',
+    account: 'Cash',
+    amount,
+    date: '2026-12-20',
+    note,
+  });
+  expect(reply.status).toBe(201);
+  return reply.body as { id: string } & Record<string, unknown>;
+}
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+test('a vault PIN after a mismatch; a vaulted row is sealed in storage, and comes back out with the totals', async ({
+  page,
+}) => {
+  await openVaultScreen(page);
+  const tx = await expense(page, 'secret rent');
+  await goToVault(page);
+  const gate = page.getByTestId('vault-gate');
+  await expect(page.getByText('The vault protects your secret records with its own PIN')).toBeVisible();
+  await typePin(page, '1357');
+  await expect(gate).toHaveAttribute('data-mode', 'confirm');
+  await typePin(page, '1358');
+  await expect(page.getByTestId('vault-gate-line')).toHaveText("PINs didn't match. Try again.");
+  await typePin(page, '1357');
+  await typePin(page, '1357');
+  await expect(page.getByTestId('vault-contents')).toBeVisible();
+
+  const moved = await api(page, 'PUT', `api/transactions/${tx.id}`, { ...tx, vaulted: true });
+  expect(moved.status).toBe(200);
+  expect(await balanceOf(page, 'Cash')).toBe(-300);
+
+  await page.getByTestId('vault-lock').click();
+  await expect(page.getByTestId('vault-gate')).toHaveAttribute('data-mode', 'unlock');
+  const stored = (await api(page, 'GET', 'api/transactions')).body as Record<string, unknown>[];
+  const row = stored.find((r) => r.id === tx.id);
+  expect(row?.enc).toBeTruthy();
+  expect(JSON.stringify(stored)).not.toContain('secret rent');
+
+  await typePin(page, '1357');
+  await expect(page.getByTestId('vault-tx-row')).toContainText('secret rent');
+  await expect(page.getByTestId('vault-tx-count')).toHaveText('1');
+  await page.getByTestId('vault-tx-row').getByTestId('vault-unvault').click();
+  await expect(page.getByTestId('vault-tx-row')).toHaveCount(0);
+  const back = (await api(page, 'GET', 'api/transactions')).body as Record<string, unknown>[];
+  expect(back.find((r) => r.id === tx.id)).toMatchObject({ note: 'secret rent', vaulted: false });
+  expect(await balanceOf(page, 'Cash')).toBe(-300);
+});
+
+test('five wrong PINs lock the keypad for 1:00', async ({ page }) => {
+  await openVaultScreen(page);
+  await goToVault(page);
+  await typePin(page, '2468');
+  await typePin(page, '2468');
+  await expect(page.getByTestId('vault-contents')).toBeVisible();
+  await page.getByTestId('vault-lock').click();
+  for (let i = 0; i < 5; i += 1) await typePin(page, '1111');
+  await expect(page.getByTestId('vault-gate-title')).toHaveText(/Locked — try again in (1:00|59)/);
+  await expect(page.getByTestId('pin-pad')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('with nine fails stored the tenth wrong PIN wipes the vaulted rows and leaves no trash entry', async ({
+  page,
+}) => {
+  await openVaultScreen(page);
+  const tx = await expense(page, 'hidden gift', 500);
+  await goToVault(page);
+  await typePin(page, '2468');
+  await typePin(page, '2468');
+  await expect(page.getByTestId('vault-contents')).toBeVisible();
+  await api(page, 'PUT', `api/transactions/${tx.id}`, { ...tx, vaulted: true });
+  await page.getByTestId('vault-lock').click();
+  await page.evaluate(() => {
+    const raw = JSON.parse(localStorage.getItem('kestrin-settings') ?? '{}');
+    raw.state.vaultPinFails = 9;
+    localStorage.setItem('kestrin-settings', JSON.stringify(raw));
+  });
+  await page.reload();
+  await goToVault(page);
+  await typePin(page, '9999');
+  await expect(page.getByTestId('vault-gate-line')).toHaveText(
+    '10 wrong tries — the vault and its key are gone.',
+  );
+  await expect(page.getByTestId('vault-gate')).toHaveAttribute('data-mode', 'setup');
+  const rows = (await api(page, 'GET', 'api/transactions')).body as { id: string }[];
+  expect(rows.some((r) => r.id === tx.id)).toBe(false);
+  const trash = (await api(page, 'GET', 'api/trash')).body;
+  expect(JSON.stringify(trash ?? [])).not.toContain(tx.id);
+  expect(
+    JSON.stringify(await page.evaluate(() => localStorage.getItem('kestrin-client-trash'))),
+  ).not.toContain(tx.id);
+});
