@@ -251,3 +251,29 @@ test.describe('at 390 px', () => {
     await expect(accountCard(page, 'পকেট')).toContainText('টাকা');
   });
 });
+
+test.describe('at 1280 px in Bengali', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('a negative cash balance is refused in Bengali, and a transfer moves both balances', async ({
+    page,
+  }) => {
+    await openAccounts(page, { lang: 'bn' });
+    await setBalance(page, 'gacc-cash', 1000);
+    await reloadAccounts(page);
+    await expect(page.getByTestId('acc-total')).toHaveText('মোট: ৳১,০০০.০০');
+    const dialog = await addAccount(page, 'পকেট');
+    await dialog.getByTestId('acc-balance').fill('-10');
+    await dialog.getByTestId('acc-save').click();
+    await expect(warning(page)).toContainText('শুধু ক্রেডিট কার্ড');
+    await dialog.getByRole('button', { name: 'বাতিল' }).click();
+
+    await page.getByTestId('acc-transfer').click();
+    const transfer = page.getByTestId('transfer-dialog');
+    await transfer.getByTestId('transfer-amount').fill('৪০০');
+    await transfer.getByTestId('transfer-save').click();
+    await expect(transfer).toBeHidden();
+    await expect.poll(() => balanceOf(page, 'Cash')).toBe(600);
+    expect(await balanceOf(page, 'bKash')).toBe(400);
+  });
+});

@@ -121,3 +121,53 @@ test('with nine fails stored the tenth wrong PIN wipes the vaulted rows and leav
     JSON.stringify(await page.evaluate(() => localStorage.getItem('kestrin-client-trash'))),
   ).not.toContain(tx.id);
 });
+
+test('a rename with the vault switch hides the account with its rows and keeps every balance; taking it out brings both back', async ({
+  page,
+}) => {
+  await openVaultScreen(page);
+  await api(page, 'POST', 'api/accounts', { name: 'Stash', emoji: '💰', kind: 'Cash', balance: 2000 });
+  const spent = await api(page, 'POST', 'api/transactions', {
+    type: 'expense',
+    category: 'Groceries',
+    account: 'Stash',
+    amount: 200,
+    date: '2026-12-20',
+    note: 'stash groceries',
+  });
+  expect(spent.status).toBe(201);
+  await goToVault(page);
+  await typePin(page, '2468');
+  await typePin(page, '2468');
+  await expect(page.getByTestId('vault-contents')).toBeVisible();
+
+  await page.keyboard.press('w');
+  await expect(screenOnShow(page, 'accounts')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Stash' }).click();
+  const dialog = page.getByTestId('acc-dialog');
+  await dialog.getByTestId('acc-name').fill('Hidden stash');
+  await dialog.getByTestId('acc-vault').click();
+  await dialog.getByTestId('acc-save').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('1 transaction(s) moved to the vault with the account')).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Hidden stash' })).toHaveCount(0);
+  expect(await balanceOf(page, 'Hidden stash')).toBe(1800);
+  expect(await balanceOf(page, 'Cash')).toBe(0);
+
+  await openThroughPalette(page);
+  await expect(page.getByTestId('vault-account-row')).toContainText('Hidden stash');
+  await expect(page.getByTestId('vault-tx-row')).toContainText('stash groceries');
+  await page.getByTestId('vault-account-row').getByTestId('vault-unvault').click();
+  await expect(page.getByTestId('vault-account-row')).toHaveCount(0);
+  await expect(page.getByTestId('vault-tx-row')).toHaveCount(0);
+  const rows = (await api(page, 'GET', 'api/transactions')).body as {
+    note: string;
+    vaulted: boolean;
+    account: string;
+  }[];
+  expect(rows.find((r) => r.note === 'stash groceries')).toMatchObject({
+    vaulted: false,
+    account: 'Hidden stash',
+  });
+  expect(await balanceOf(page, 'Hidden stash')).toBe(1800);
+});

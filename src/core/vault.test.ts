@@ -93,7 +93,7 @@ describe('opening the vault', () => {
     forgetVaultKeys();
     expect(openedVaultRow(id)).toBeUndefined();
 
-    expect(await openVault('9999', envelopes)).toEqual({ ok: false, opened: {}, legacy: [] });
+    expect(await openVault('9999', envelopes)).toEqual({ ok: false, opened: {}, legacy: [], otherPin: 1 });
     expect(hasVaultKey()).toBe(false);
     const right = await openVault('1234', envelopes);
     expect(right.ok).toBe(true);
@@ -101,11 +101,40 @@ describe('opening the vault', () => {
     expect(hasVaultKey()).toBe(true);
   });
 
-  it('answers ok false for envelopes of two salts', async () => {
+  it('opens envelopes salt by salt: one of an earlier vault PIN stays sealed and is counted', async () => {
+    const sealUnder = async (pin: string, salt: string, id: string) =>
+      sealRecord(
+        await derivePinKey(pin, salt, PIN_KEY_ITERATIONS),
+        { id, note: id },
+        salt,
+        PIN_KEY_ITERATIONS,
+      );
+    const envelopes = {
+      a: await sealUnder('1234', newSalt(), 'a'),
+      b: await sealUnder('9999', newSalt(), 'b'),
+    };
+    const result = await openVault('1234', envelopes);
+    expect(result).toMatchObject({ ok: true, otherPin: 1 });
+    expect(Object.keys(result.opened)).toEqual(['a']);
+    expect(hasVaultKey()).toBe(true);
+  });
+
+  it('opens envelopes of two salts under the same PIN', async () => {
     const sealUnder = async (salt: string) =>
       sealRecord(await derivePinKey('1234', salt, PIN_KEY_ITERATIONS), { id: 'a' }, salt, PIN_KEY_ITERATIONS);
     const result = await openVault('1234', { a: await sealUnder(newSalt()), b: await sealUnder(newSalt()) });
-    expect(result.ok).toBe(false);
+    expect(result).toMatchObject({ ok: true, otherPin: 0 });
+  });
+
+  it('answers ok false when the PIN opens none of the envelopes', async () => {
+    const salt = newSalt();
+    const envelope = await sealRecord(
+      await derivePinKey('9999', salt, PIN_KEY_ITERATIONS),
+      { id: 'a' },
+      salt,
+      PIN_KEY_ITERATIONS,
+    );
+    expect(await openVault('1234', { a: envelope })).toMatchObject({ ok: false, otherPin: 1 });
     expect(hasVaultKey()).toBe(false);
   });
 

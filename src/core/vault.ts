@@ -9,6 +9,8 @@ export interface VaultOpenResult {
   ok: boolean;
   opened: Record<string, VaultRow>;
   legacy: never[];
+  /** Envelopes of another salt (a backup of an earlier vault PIN) this PIN does not open; they stay sealed. */
+  otherPin: number;
 }
 
 // Process-wide and never stored: keys live only between an opening and a lock.
@@ -21,14 +23,40 @@ const vaultCache = new Map<string, VaultRow>();
 const cacheKey = (salt: string, iterations: number) => `${salt}|${iterations}`;
 
 function failed(): VaultOpenResult {
-  return { ok: false, opened: {}, legacy: [] };
+  return { ok: false, opened: {}, legacy: [], otherPin: 0 };
 }
 
 function sealingKey(): CryptoKey | undefined {
   return vaultSalt === null ? undefined : keyCache.get(cacheKey(vaultSalt, PIN_KEY_ITERATIONS));
 }
 
-/** Opens every envelope with the PIN, or none: one that fails answers `ok` false and caches no key. */
+/** Opens one salt's envelopes with the PIN, all or none. */
+async function openGroup(
+  pin: string,
+  salt: string,
+  iterations: number,
+  list: readonly [string, VaultEnvelope][],
+): Promise<{ key: CryptoKey; opened: Record<string, VaultRow> } | null> {
+  let key: CryptoKey;
+  try {
+    key = await derivePinKey(pin, salt, iterations);
+  } catch {
+    return null;
+  }
+  const opened: Record<string, VaultRow> = {};
+  for (const [id, envelope] of list) {
+    const record = await openRecord(key, envelope);
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
+    opened[id] = { ...(record as Record<string, unknown>), id };
+  }
+  return { key, opened };
+}
+
+/**
+ * Opens the envelopes with the PIN, salt by salt. With no envelopes, or when the PIN opens none of
+ * them, `ok` is false only if some envelope exists and none opened, so a wrong PIN caches no key.
+ * Envelopes of a salt this PIN does not open stay sealed and are counted in `otherPin`.
+ */
 export async function openVault(
   pin: string,
   envelopes: Record<string, VaultEnvelope>,
@@ -40,26 +68,45 @@ export async function openVault(
       cacheKey(vaultSalt, PIN_KEY_ITERATIONS),
       await derivePinKey(pin, vaultSalt, PIN_KEY_ITERATIONS),
     );
-    return { ok: true, opened: {}, legacy: [] };
+    return { ok: true, opened: {}, legacy: [], otherPin: 0 };
   }
-  const { s: salt, i: iterations } = list[0][1];
-  let key: CryptoKey;
-  try {
-    key = await derivePinKey(pin, salt, iterations);
-  } catch {
-    return failed();
+  const groups = new Map<string, [string, VaultEnvelope][]>();
+  for (const entry of list) {
+    const k = cacheKey(entry[1].s, entry[1].i);
+    const group = groups.get(k) ?? [];
+    group.push(entry);
+    groups.set(k, group);
   }
   const opened: Record<string, VaultRow> = {};
-  for (const [id, envelope] of list) {
-    if (envelope.s !== salt || envelope.i !== iterations) return failed();
-    const record = await openRecord(key, envelope);
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return failed();
-    opened[id] = { ...(record as Record<string, unknown>), id };
+  const keys: [string, string, CryptoKey][] = [];
+  let otherPin = 0;
+  for (const group of groups.values()) {
+    const { s: salt, i: iterations } = group[0][1];
+    const result = await openGroup(pin, salt, iterations, group);
+    if (!result) {
+      otherPin += group.length;
+      continue;
+    }
+    keys.push([salt, cacheKey(salt, iterations), result.key]);
+    Object.assign(opened, result.opened);
   }
-  keyCache.set(cacheKey(salt, iterations), key);
-  vaultSalt ??= salt;
+  if (keys.length === 0) return { ...failed(), otherPin };
+  for (const [, k, key] of keys) keyCache.set(k, key);
+  // New rows are sealed under a salt this PIN opens, never under one of an earlier vault PIN.
+  const sealing = keys.find(
+    ([salt]) => salt === vaultSalt && keyCache.has(cacheKey(salt, PIN_KEY_ITERATIONS)),
+  );
+  if (!sealing) {
+    const usable = keys.find(([salt]) => keyCache.has(cacheKey(salt, PIN_KEY_ITERATIONS)));
+    vaultSalt = usable ? usable[0] : newSalt();
+    if (!usable)
+      keyCache.set(
+        cacheKey(vaultSalt, PIN_KEY_ITERATIONS),
+        await derivePinKey(pin, vaultSalt, PIN_KEY_ITERATIONS),
+      );
+  }
   for (const [id, record] of Object.entries(opened)) vaultCache.set(id, record);
-  return { ok: true, opened, legacy: [] };
+  return { ok: true, opened, legacy: [], otherPin };
 }
 
 export function hasVaultKey(): boolean {
@@ -77,6 +124,15 @@ export function clearVaultState(): void {
   forgetVaultKeys();
   vaultSalt = null;
   envelopeMap.clear();
+}
+
+/** A fresh salt and the key the PIN makes with it, in place of every key held: later seals use it. */
+export async function takeNewVaultKey(pin: string): Promise<void> {
+  const salt = newSalt();
+  const key = await derivePinKey(pin, salt, PIN_KEY_ITERATIONS);
+  keyCache.clear();
+  keyCache.set(cacheKey(salt, PIN_KEY_ITERATIONS), key);
+  vaultSalt = salt;
 }
 
 export function currentVaultSalt(): string | null {

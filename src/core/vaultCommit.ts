@@ -1,8 +1,16 @@
+import type { LocalBook } from './book';
 import { bookStorageKey } from './book';
 import { openedBookStore } from './bookStoreInstance';
 import { inTurn } from './engineTurn';
 import { isVaultEnvelope } from './records';
-import { hasVaultKey } from './vault';
+import {
+  clearVaultState,
+  hasVaultKey,
+  openVault,
+  takeNewVaultKey,
+  type VaultRow,
+  vaultEnvelopes,
+} from './vault';
 
 interface Row {
   vaulted?: unknown;
@@ -31,4 +39,45 @@ export async function sealKeptVaultRows(): Promise<number> {
     await store.update(key, () => undefined);
     return count;
   });
+}
+
+/** Every sealed row put back in clear from what the PIN opened, in place in the draft. */
+function withOpenedRows(book: LocalBook, opened: Record<string, VaultRow>): void {
+  for (const collection of ['transactions', 'accounts'] as const) {
+    const rows = book[collection] as unknown as VaultRow[];
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      if (row?.vaulted !== true || !isVaultEnvelope(row.enc) || !opened[row.id]) continue;
+      const { enc: _enc, ...content } = opened[row.id];
+      rows[i] = { ...content, id: row.id, vaulted: true };
+    }
+  }
+}
+
+async function rewriteVault(pin: string, beforeCommit: () => Promise<void> | void): Promise<boolean> {
+  const store = await openedBookStore();
+  const key = bookStorageKey();
+  return inTurn(async () => {
+    const result = await openVault(pin, vaultEnvelopes());
+    if (!result.ok) return false;
+    await beforeCommit();
+    await store.update(key, (book) => {
+      withOpenedRows(book, result.opened);
+      return undefined;
+    });
+    return true;
+  });
+}
+
+/**
+ * A vault PIN change: every envelope opened with the current PIN and sealed again under a new salt
+ * with the new one, in one save, so no row is left that only the old PIN opens. No balance moves.
+ */
+export function resealVault(currentPin: string, newPin: string): Promise<boolean> {
+  return rewriteVault(currentPin, () => takeNewVaultKey(newPin));
+}
+
+/** A vault PIN removed: the rows are stored opened (still hidden), and the key and salt forgotten. */
+export function unsealVault(pin: string): Promise<boolean> {
+  return rewriteVault(pin, () => clearVaultState());
 }

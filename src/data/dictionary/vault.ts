@@ -12,6 +12,10 @@ export const vault: DictionaryFamily = {
   'vault.confirmTitle': ['Confirm the PIN', 'পিন নিশ্চিত করুন'],
   'vault.mismatch': ["PINs didn't match. Try again.", 'পিন মেলেনি। আবার চেষ্টা করুন।'],
   'vault.wrong': ['Incorrect PIN. Try again.', 'ভুল পিন। আবার চেষ্টা করুন।'],
+  'vault.otherPinRows': [
+    '{n} hidden row(s) were sealed under an earlier vault PIN and stay sealed.',
+    '{n}টি লুকানো সারি আগের একটি ভল্ট পিনে সিল করা, সেগুলো সিল করাই থাকবে।',
+  ],
   'vault.needPinHint': [
     'The vault protects your secret records with its own PIN — set one below.',
     'ভল্ট নিজস্ব পিন দিয়ে আপনার গোপন রেকর্ড সুরক্ষিত রাখে — নিচে একটি পিন ঠিক করুন।',

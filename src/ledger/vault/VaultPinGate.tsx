@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { stampLastActive } from '../../core/autoLock';
 import { authenticateBiometric, biometricAvailability } from '../../core/bridges';
 import { hashPin, isOldPinDigest, verifyPin } from '../../core/pin';
-import { sayDone } from '../../core/provider/wording';
+import { sayDone, warnKey } from '../../core/provider/wording';
 import { localizeDigits, translateWith } from '../../core/translate';
 import { useData } from '../../core/useData';
 import { useSettingsStore } from '../../core/useSettingsStore';
@@ -68,6 +68,7 @@ export function VaultPinGate({ startMode, onUnlocked }: VaultPinGateProps) {
     data: { refresh, deleteTransaction, deleteAccount },
     lists,
     success: (key: string) => sayDone(key),
+    warn: (key: string, values: Record<string, string | number>) => warnKey(key, values),
   };
 
   useEffect(() => setMode(startMode), [startMode]);
@@ -121,9 +122,10 @@ export function VaultPinGate({ startMode, onUnlocked }: VaultPinGateProps) {
     if (await verifyPin(pin, stored)) {
       // A digest of the older form is replaced by a fresh one once the PIN is known to match.
       if (isOldPinDigest(stored)) useSettingsStore.getState().setVaultPinHash(await hashPin(pin));
-      if (!(await openVaultRows(pin, host))) {
-        // The PIN is right, so it never counts towards the wipe; the envelopes are of another key.
-        setMessage(t('vault.wrong'));
+      const opening = await openVaultRows(pin, host);
+      if (!opening.ok) {
+        // The PIN is right, so it never counts towards the wipe; every envelope is of an earlier vault PIN.
+        setMessage(translateWith('vault.otherPinRows', lang, { n: localizeDigits(opening.otherPin, lang) }));
         return;
       }
       stampLastActive();

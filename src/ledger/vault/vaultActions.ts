@@ -14,6 +14,13 @@ export interface VaultHost {
   data: Pick<DataMethods, 'refresh' | 'deleteTransaction' | 'deleteAccount'>;
   lists(): { accounts: readonly Account[]; transactions: readonly Transaction[] };
   success(key: string): void;
+  warn(key: string, values: Record<string, string | number>): void;
+}
+
+export interface VaultOpening {
+  ok: boolean;
+  /** Rows sealed under an earlier vault PIN, left sealed. */
+  otherPin: number;
 }
 
 /**
@@ -21,17 +28,18 @@ export interface VaultHost {
  * lists are read once: the engine answers opened rows while the key is held, so nothing is written
  * back and no balance moves.
  */
-export async function openVaultRows(pin: string, host: VaultHost): Promise<boolean> {
+export async function openVaultRows(pin: string, host: VaultHost): Promise<VaultOpening> {
   if (!vaultSealsOnDevice()) {
     await host.data.refresh();
-    return true;
+    return { ok: true, otherPin: 0 };
   }
   const result = await openVault(pin, vaultEnvelopes());
-  if (!result.ok) return false;
+  if (!result.ok) return { ok: false, otherPin: result.otherPin };
   const sealed = await sealKeptVaultRows();
   await host.data.refresh();
   if (sealed > 0) host.success('vault.encSealedNow');
-  return true;
+  if (result.otherPin > 0) host.warn('vault.otherPinRows', { n: result.otherPin });
+  return { ok: true, otherPin: result.otherPin };
 }
 
 /** The tenth wrong PIN: every vaulted row goes through the ordinary deletions, then the vault's key and salt. */
