@@ -171,3 +171,69 @@ test('a rename with the vault switch hides the account with its rows and keeps e
   });
   expect(await balanceOf(page, 'Hidden stash')).toBe(1800);
 });
+
+test('opening a vault that holds a card payment leaves the card balance as it was', async ({ page }) => {
+  await openVaultScreen(page);
+  const card = (await api(page, 'GET', 'api/accounts')).body as { id: string; name: string }[];
+  const credit = card.find((a) => a.name === 'Credit Card');
+  await api(page, 'PUT', `api/accounts/${credit?.id}`, { ...credit, balance: -5000 });
+  await goToVault(page);
+  await typePin(page, '2468');
+  await typePin(page, '2468');
+  await expect(page.getByTestId('vault-contents')).toBeVisible();
+  const paid = await api(page, 'POST', 'api/transactions', {
+    type: 'expense',
+    category: 'Credit Card Bill',
+    account: 'Cash',
+    amount: 1000,
+    date: '2026-12-20',
+    note: 'card bill',
+    vaulted: true,
+  });
+  expect(paid.status).toBe(201);
+  const cardBefore = await balanceOf(page, 'Credit Card');
+  const cashBefore = await balanceOf(page, 'Cash');
+  await page.getByTestId('vault-lock').click();
+  await typePin(page, '2468');
+  await expect(page.getByTestId('vault-tx-row')).toContainText('card bill');
+  expect(await balanceOf(page, 'Credit Card')).toBe(cardBefore);
+  expect(await balanceOf(page, 'Cash')).toBe(cashBefore);
+});
+
+test.describe('in server mode', () => {
+  test('ten wrong vault PINs lock the vault out and delete nothing from the shared book', async ({
+    page,
+  }) => {
+    const note = `server secret ${Date.now()}`;
+    await seedSettings(page, { setupDone: true, tourV: 1 });
+    await page.goto('./');
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    const created = await api(page, 'POST', 'api/transactions', {
+      type: 'expense',
+      category: 'Groceries',
+      account: 'Cash',
+      amount: 5,
+      date: '2026-12-20',
+      note,
+      vaulted: true,
+    });
+    expect(created.status).toBe(201);
+    await goToVault(page);
+    await typePin(page, '2468');
+    await typePin(page, '2468');
+    await expect(page.getByTestId('vault-tx-row').filter({ hasText: note })).toBeVisible();
+    await page.getByTestId('vault-lock').click();
+    await page.evaluate(() => {
+      const raw = JSON.parse(localStorage.getItem('kestrin-settings') ?? '{}');
+      raw.state.vaultPinFails = 9;
+      localStorage.setItem('kestrin-settings', JSON.stringify(raw));
+    });
+    await page.reload();
+    await goToVault(page);
+    await typePin(page, '9999');
+    await expect(page.getByTestId('vault-gate-title')).toHaveText(/Locked — try again in (30:00|29:5\d)/);
+    const rows = (await api(page, 'GET', 'api/transactions')).body as { note: string }[];
+    expect(rows.some((r) => r.note === note)).toBe(true);
+    await api(page, 'DELETE', `api/transactions/${(created.body as { id: string }).id}`);
+  });
+});
