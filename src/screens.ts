@@ -1,4 +1,5 @@
 import { aiScreen } from './assistant/ai/screen';
+import { SharedTextRunner } from './assistant/share';
 import { FRAME_RUNNERS } from './frame/runners';
 import type { MenuOrder, ScreenRecord, ShellParts } from './frame/shell/screenRecord';
 import { accountsScreen } from './ledger/accounts/screen';
@@ -131,5 +132,5 @@ export const SHELL_PARTS: ShellParts = {
   screens: SCREENS,
   menuOrder: MENU_ORDER,
   TransactionDialog,
-  runners: [...FRAME_RUNNERS],
+  runners: [...FRAME_RUNNERS, SharedTextRunner],
 };

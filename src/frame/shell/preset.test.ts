@@ -11,7 +11,7 @@ describe('acceptedPreset', () => {
     ['an expense passes whole', expense, expense],
     ['an income passes whole', income, income],
     ['a preset without a type passes', untyped, untyped],
-    ['a transfer opens a blank form', transfer, null],
+    ['a transfer passes whole', transfer, transfer],
     ['an unknown type opens a blank form', { type: 'refund' } as unknown as TransactionPreset, null],
     ['no preset stays none', undefined, null],
     ['null stays none', null, null],

@@ -17,12 +17,12 @@ export interface TransactionPreset {
 }
 
 /**
- * The preset the new-transaction form may open with. Only presets without a type or of type
- * income or expense pass: a transfer (or anything stranger) opens a blank form instead, since a
- * half-filled transfer from a shared text or a screen is more likely wrong than helpful.
+ * The preset the new-transaction form may open with: one without a type, or of type income,
+ * expense or transfer (a shared Send Money message opens as the transfer it is). Anything stranger
+ * opens a blank form.
  */
 export function acceptedPreset(preset: TransactionPreset | null | undefined): TransactionPreset | null {
   if (!preset || typeof preset !== 'object') return null;
   const { type } = preset;
-  return type === undefined || type === 'income' || type === 'expense' ? preset : null;
+  return type === undefined || type === 'income' || type === 'expense' || type === 'transfer' ? preset : null;
 }

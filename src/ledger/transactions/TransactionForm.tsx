@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { isoDay, visibleRecords } from '../../core/dates';
 import { noticeWarning } from '../../core/notices';
-import type { Transaction } from '../../core/records';
+import type { Transaction, TransactionType } from '../../core/records';
 import { translate, translateWith } from '../../core/translate';
 import { useData } from '../../core/useData';
 import { useMoney } from '../../core/useMoney';
@@ -93,7 +93,7 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
     [state, accounts, categories, categoryMeta],
   );
 
-  const pickType = (type: 'expense' | 'income') => update((s) => typeSwitch(s, type, initial));
+  const pickType = (type: TransactionType) => update((s) => typeSwitch(s, type, initial));
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();
@@ -137,7 +137,11 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
         <DialogDescription>{t(editing ? 'tx.editDescription' : 'tx.addDescription')}</DialogDescription>
       </DialogHeader>
       <div data-kn-dialog-body className="min-h-0 space-y-4 overflow-y-auto overscroll-contain px-6 py-2">
-        <TypeRow type={state.type} onPick={pickType} />
+        <TypeRow
+          type={state.type}
+          onPick={pickType}
+          transferPickable={!editing && initial.type === 'transfer'}
+        />
         <AmountField
           amount={state.amount}
           amountNumber={derived.amountNumber}

@@ -8,11 +8,13 @@ const IDLE = 'border-(--kn-border) bg-transparent hover:bg-(--kn-accent)';
 
 export interface TypeRowProps {
   type: TransactionType;
-  onPick: (type: 'expense' | 'income') => void;
+  onPick: (type: TransactionType) => void;
+  /** A new transfer (from a shared text) keeps Transfer as a third choice, so a tap on Expense can be taken back. */
+  transferPickable?: boolean;
 }
 
 /** Expense or income; an edited transfer shows both outlined beside its own chip. */
-export function TypeRow({ type, onPick }: TypeRowProps) {
+export function TypeRow({ type, onPick, transferPickable = false }: TypeRowProps) {
   const t = useT();
   return (
     <div className="space-y-2">
@@ -33,7 +35,17 @@ export function TypeRow({ type, onPick }: TypeRowProps) {
         >
           {t('tx.income')}
         </button>
-        {type === 'transfer' ? (
+        {transferPickable ? (
+          <button
+            type="button"
+            aria-pressed={type === 'transfer'}
+            data-testid="tx-transfer-chip"
+            className={cn(BASE, type === 'transfer' ? 'border-sky-600 bg-sky-600 text-white' : IDLE)}
+            onClick={() => onPick('transfer')}
+          >
+            {t('tx.transfer')}
+          </button>
+        ) : type === 'transfer' ? (
           <button
             type="button"
             disabled

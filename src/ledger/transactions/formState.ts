@@ -203,7 +203,7 @@ export function editedDay(editing: Transaction | null): EditedDay | null {
  */
 export function typeSwitch(
   state: FormState,
-  type: 'expense' | 'income',
+  type: TransactionType,
   initial: Pick<FormState, 'type' | 'keptCategory'>,
 ): Partial<FormState> {
   if (state.type === type) return {};

@@ -1,0 +1,2 @@
+export { SHARE_EVENT, SharedTextIntake, SharedTextRunner } from './SharedTextIntake';
+export { plainTextAmount, type SharedPreset, sharedTextPreset } from './sharedText';
