@@ -5,6 +5,12 @@ import { DataContext, type DataContextValue } from '../../core/useData';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { SHARE_EVENT, SharedTextIntake } from './SharedTextIntake';
 
+// The reader loads on mount; the tests share once it is there.
+const mounted = () =>
+  act(async () => {
+    await import('./sharedText');
+  });
+
 const book = (categories: string[]) =>
   ({ accounts: [], categories: categories.map((name) => ({ name })) }) as unknown as DataContextValue;
 
@@ -23,13 +29,14 @@ afterEach(() => {
 });
 
 describe('SharedTextIntake', () => {
-  it('drops a text that is not text, then hears the next share with one call and one notice', () => {
+  it('drops a text that is not text, then hears the next share with one call and one notice', async () => {
     const onShare = vi.fn();
     render(
       <DataContext.Provider value={book([])}>
         <SharedTextIntake onShare={onShare} />
       </DataContext.Provider>,
     );
+    await mounted();
     share({ text: 7 });
     share(null);
     share({ text: '  ' });
@@ -40,7 +47,7 @@ describe('SharedTextIntake', () => {
     expect(notices).toEqual(['Shared text added as the note']);
   });
 
-  it('reads with the latest categories and the latest callback, and speaks the current language', () => {
+  it('reads with the latest categories and the latest callback, and speaks the current language', async () => {
     const first = vi.fn();
     const second = vi.fn();
     const view = render(
@@ -53,6 +60,7 @@ describe('SharedTextIntake', () => {
         <SharedTextIntake onShare={second} />
       </DataContext.Provider>,
     );
+    await mounted();
     act(() => useSettingsStore.setState({ lang: 'bn' }));
     share({ text: 'Bought rice 250 taka' });
     share({ text: 'Bought rice 250 taka' });

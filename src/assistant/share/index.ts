@@ -1,2 +1,2 @@
 export { SHARE_EVENT, SharedTextIntake, SharedTextRunner } from './SharedTextIntake';
-export { plainTextAmount, type SharedPreset, sharedTextPreset } from './sharedText';
+export type { SharedPreset } from './sharedText';
