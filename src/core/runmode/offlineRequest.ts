@@ -33,6 +33,33 @@ export interface OfflineHandler {
   handleOfflineRequest(call: CallDescriptor, opId?: string): Promise<Response>;
   /** Mirrors an ok online read into the offline copy. */
   mirrorRead(call: CallDescriptor, response: Response): Promise<void>;
+  /** Puts the record of an ok online create, update or delete into the offline copy. */
+  mirrorWrite?(call: CallDescriptor, response: Response): Promise<void>;
+}
+
+/** The copy's list after an online write to one of its records: added, replaced or removed by id. */
+export function followWrite(
+  rows: readonly unknown[],
+  method: string,
+  id: string | undefined,
+  reply: unknown,
+): unknown[] | null {
+  const record =
+    reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as { id?: unknown }) : null;
+  const at = (key: unknown) => rows.findIndex((row) => (row as { id?: unknown } | null)?.id === key);
+  if (method === 'POST' && id === undefined) {
+    if (typeof record?.id !== 'string' || at(record.id) >= 0) return null;
+    return [...rows, record];
+  }
+  if (id === undefined) return null;
+  const found = at(id);
+  if (method === 'DELETE') return found < 0 ? null : rows.filter((_, i) => i !== found);
+  if ((method === 'PUT' || method === 'PATCH') && record?.id === id && found >= 0) {
+    const next = [...rows];
+    next[found] = record;
+    return next;
+  }
+  return null;
 }
 
 function notStoredResponse(error: unknown): Response {
@@ -154,6 +181,36 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
         default:
           throw networkFailure(KESTRIN_OFFLINE);
       }
+    },
+
+    async mirrorWrite(call, response) {
+      const { resource, segments } = call;
+      // Only a record of a mirrored list, answered as that record; anything else waits for the next read.
+      if (!MIRRORED_COLLECTIONS.has(resource) || segments.length > 2) return;
+      if (
+        segments.length === 2 &&
+        !(call.method === 'PUT' || call.method === 'PATCH' || call.method === 'DELETE')
+      )
+        return;
+      let reply: unknown;
+      try {
+        reply = await response.json();
+      } catch {
+        return;
+      }
+      await deps.chain
+        .run(async () => {
+          const store = await openedBookStore();
+          const key = bookStorageKey();
+          await store.update(key, (book) => {
+            const held = (store.peek(key) as unknown as Record<string, unknown[]> | undefined)?.[resource];
+            if (!Array.isArray(held)) return undefined;
+            const next = followWrite(held, call.method, segments[1], reply);
+            if (next) (book as unknown as Record<string, unknown>)[resource] = next;
+            return undefined;
+          });
+        })
+        .catch(() => undefined);
     },
 
     async mirrorRead(call, response) {

@@ -92,6 +92,17 @@ async function seedServerRecord(h: ReturnType<typeof harness>): Promise<string> 
 afterEach(() => setAuthState('unknown'));
 
 describe('online calls', () => {
+  it('puts what an online create, edit and delete answered into the offline copy', async () => {
+    const h = harness();
+    const created = await h.call('POST', '/api/transactions', expense);
+    await vi.waitFor(() => expect(h.offlineCopy()?.transactions).toHaveLength(1), { interval: 1 });
+    expect(h.offlineCopy().transactions[0]).toMatchObject({ id: created.body.id, amount: expense.amount });
+    await h.call('PUT', `/api/transactions/${created.body.id}`, { ...expense, amount: 77 });
+    await vi.waitFor(() => expect(h.offlineCopy().transactions[0].amount).toBe(77), { interval: 1 });
+    await h.call('DELETE', `/api/transactions/${created.body.id}`);
+    await vi.waitFor(() => expect(h.offlineCopy().transactions).toEqual([]), { interval: 1 });
+  });
+
   it('mirrors ok reads of the lists and the settings into the offline copy', async () => {
     const h = harness();
     await h.call('POST', '/api/transactions', expense);

@@ -50,6 +50,7 @@ export function createServerRouter(deps: ServerRouterDeps): FetchLike {
       throw error;
     }
     if (call.method === 'GET' && response.ok) void deps.handler.mirrorRead(call, response.clone());
+    else if (write && response.ok) void deps.handler.mirrorWrite?.(call, response.clone());
     return response;
   };
 }
