@@ -9,6 +9,14 @@ import { localApi } from '../src/core/localApi';
 import { setStorage, type TextStorage } from '../src/core/storage';
 import { TextBackend } from '../src/core/textBackend';
 import { AccessCodes, type FailureThrottle } from './accessCode';
+import {
+  createRelay,
+  installRelay,
+  LOCAL_RELAY_PATH,
+  RELAY_PATH,
+  type RelaySettings,
+  relayBodyLimit,
+} from './aiRelay';
 import { installAuthRoutes } from './authRoutes';
 import { buildFiles, compressJson, pageFallback } from './compression';
 import { answerHeaders, contentSecurityPolicy, inlineScriptHashes, isDotPath } from './pageHeaders';
@@ -44,6 +52,8 @@ export interface AppOptions {
   throttle?: FailureThrottle;
   /** The book held in memory for this app; by default one over `storage` (its tables, for SQLite). */
   bookStore?: BookStore;
+  /** The assistant's AI relay: the AI service it calls and its limits; unset, it answers `AI_NOT_CONFIGURED`. */
+  relay?: RelaySettings & { fetch?: typeof fetch };
 }
 
 /** The book store a server keeps over its storage: rows in tables for SQLite, else the book as one text. */
@@ -83,7 +93,10 @@ export function createApp(options: AppOptions): Hono {
     '*',
     answerHeaders(() => pagePolicy),
   );
-  app.use('/api/*', siteGuard(allowedHostNames(options.allowedHosts)));
+  const guard = siteGuard(allowedHostNames(options.allowedHosts));
+  app.use('/api/*', guard);
+  // The relay stands outside /api for server mode, so other sites are kept out of it the same way.
+  app.use(RELAY_PATH, guard);
   const limitOf = (size: number): MiddlewareHandler =>
     bodyLimit({
       maxSize: size,
@@ -92,14 +105,17 @@ export function createApp(options: AppOptions): Hono {
     });
   const small = limitOf(options.bodyLimit ?? DEFAULT_BODY_LIMIT);
   const large = limitOf(options.largeBodyLimit ?? LARGE_BODY_LIMIT);
-  app.use('/api/*', (c, next) =>
-    (LARGE_BODY_PATHS.has(c.req.path.replace(/\/+$/, '')) ? large : small)(c, next),
-  );
-
-  installAuthRoutes(app, {
-    access: new AccessCodes(options.storage, options.accessCode),
-    throttle: options.throttle,
+  const relayLimit = relayBodyLimit((maxSize, onError) => bodyLimit({ maxSize, onError }));
+  app.use('/api/*', (c, next) => {
+    const path = c.req.path.replace(/\/+$/, '');
+    if (path === LOCAL_RELAY_PATH) return relayLimit(c, next);
+    return (LARGE_BODY_PATHS.has(path) ? large : small)(c, next);
   });
+  app.use(RELAY_PATH, relayLimit);
+
+  const access = new AccessCodes(options.storage, options.accessCode);
+  installAuthRoutes(app, { access, throttle: options.throttle });
+  installRelay(app, createRelay({ ...options.relay, access }));
 
   const answerFromEngine = async (path: string, method: string, body: string | undefined) => {
     const answer = await localApi(path, { method, body }, target);

@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 import { serve } from '@hono/node-server';
+import { relaySettingsFromEnv } from './aiRelay';
 import { createApp } from './app';
 import { SqliteStorage } from './sqliteStorage';
 
@@ -15,7 +16,9 @@ if (accessCode && accessCode.length < 6) {
 
 const storage = new SqliteStorage(join(dataDir, 'kestrin.sqlite'));
 const allowedHosts = process.env.KESTRIN_ALLOWED_HOSTS;
-const app = createApp({ storage, distDir, accessCode, allowedHosts });
+const relay = relaySettingsFromEnv(process.env);
+const relayOrigin = process.env.KESTRIN_AI_RELAY_ORIGIN?.trim() || undefined;
+const app = createApp({ storage, distDir, accessCode, allowedHosts, relay, relayOrigin });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Kestrin is serving http://${host}:${info.port} (book in ${dataDir})`);
