@@ -23,6 +23,33 @@ test.describe('at 1280 px', () => {
     expect(await page.evaluate(() => window.history.state?.kn)).toBe('transactions');
   });
 
+  // The key goes in at the first moment the dashboard is in the page, before the browser has
+  // had a chance to paint it: whatever a user could see is ready for their keys.
+  for (const [name, key, outcome] of [
+    ['a shortcut', { key: 't' }, 'transactions'],
+    ['Ctrl+K', { key: 'k', ctrlKey: true }, 'palette'],
+  ] as const) {
+    test(`${name} pressed the moment the page is drawn already counts`, async ({ page }) => {
+      await seedSettings(page, { setupDone: true, tourV: 1 });
+      await page.addInitScript((init) => {
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector('[data-screen="dashboard"]')) return;
+          observer.disconnect();
+          window.dispatchEvent(new KeyboardEvent('keydown', { ...init, bubbles: true, cancelable: true }));
+        }).observe(document, { childList: true, subtree: true });
+      }, key);
+      await page.goto('./');
+      if (outcome === 'palette') {
+        await expect(page.getByRole('dialog', { name: 'Quick menu' })).toBeVisible();
+        return;
+      }
+      await expect(screenOnShow(page, 'transactions')).toBeVisible();
+      // The landing entry was set before the move pushed its own, so Back leads to the dashboard.
+      await page.goBack();
+      await expect(screenOnShow(page, 'dashboard')).toBeVisible();
+    });
+  }
+
   test('a key typed in a field or in an open dialog never navigates', async ({ page }) => {
     await openFrame(page);
     await page.evaluate(() => {

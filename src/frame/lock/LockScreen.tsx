@@ -1,5 +1,5 @@
 import { Fingerprint, Lock, ShieldAlert } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { localizeDigits, translateWith } from '../../core/translate';
 import { useLang, useT } from '../../core/useT';
 import { WalletIcon } from '../shell/shellIcons';
@@ -29,7 +29,8 @@ export function LockScreen() {
   const keys = useRef(flow);
   keys.current = flow;
   const quiet = eraseOpen || flow.bioNudge !== null;
-  useEffect(() => {
+  // Bound while the screen is drawn, so a digit typed the moment it shows is not lost.
+  useLayoutEffect(() => {
     if (quiet) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;

@@ -1,5 +1,5 @@
 import { MoonIcon } from 'lucide-react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useT } from '../../core/useT';
 import { paletteScreens } from '../nav/menus';
@@ -42,7 +42,8 @@ export function CommandPalette({
     latest.current = { open, onOpenChange };
   });
 
-  useEffect(() => {
+  // Bound while the page is drawn, so Ctrl+K works from the moment the page shows.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (!(event.ctrlKey || event.metaKey) || event.key.toLowerCase() !== 'k') return;
       event.preventDefault();

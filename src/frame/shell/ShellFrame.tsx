@@ -101,7 +101,9 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
   }, [tourOpen, topicTour, goTo]);
 
   const asleep = drawerOpen || paletteOpen || dialog.open || tourOpen || !!topicTour || appTour || keypadOpen;
-  useEffect(() => {
+  // Bound while the frame is drawn, not after it: a key pressed the moment the page shows (or a
+  // surface closes) would otherwise meet no listener, or one that still thinks the surface is up.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const outcome = keyOutcome(event, { asleep, listOpen: shortcutsOpen });
       if (outcome.kind === 'none') return;

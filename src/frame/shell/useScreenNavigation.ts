@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { pushScreenEntry } from '../ui/back-layer';
 import {
   historyStateWith,
@@ -49,7 +49,9 @@ export function useScreenNavigation(): ScreenNavigation {
     writeHistory('push', target);
   }, []);
 
-  useEffect(() => {
+  // Before the page first shows: a move made at once must push its entry above the landing one,
+  // not have the landing screen written over it afterwards.
+  useLayoutEffect(() => {
     writeHistory('replace', landingScreen());
     const onPop = (event: PopStateEvent) => {
       const target = screenFromHistory(event.state);
