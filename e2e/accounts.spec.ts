@@ -250,6 +250,35 @@ test.describe('at 390 px', () => {
     await expect(accountCard(page, 'পকেট')).toContainText('৳১,২০০.০০');
     await expect(accountCard(page, 'পকেট')).toContainText('টাকা');
   });
+
+  test('the keypad lowers when the transaction description takes the focus', async ({ page }) => {
+    await openAccounts(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('n');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Amount' }).click();
+    const keypad = page.locator('[data-kn-keypad]');
+    await expect(keypad).toBeVisible();
+    await keypad.getByRole('button', { name: '7', exact: true }).click();
+    await dialog.getByLabel('Description').click();
+    await expect(keypad).toBeHidden();
+    await expect(dialog.getByRole('textbox', { name: 'Amount' })).toHaveValue('7');
+  });
+});
+
+test.describe('deleting at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the delete confirmation names the account and closes once it is gone', async ({ page }) => {
+    await openAccounts(page);
+    await accountCard(page, 'bKash').getByRole('button', { name: 'Delete bKash' }).click();
+    const confirm = page.getByTestId('acc-delete-dialog');
+    await expect(confirm).toContainText('bKash will be removed.');
+    await confirm.getByTestId('acc-delete-confirm').click();
+    await expect(confirm).toBeHidden();
+    await expect(accountCard(page, 'bKash')).toHaveCount(0);
+    expect((await storedAccounts(page)).some((a) => a.name === 'bKash')).toBe(false);
+  });
 });
 
 test.describe('at 1280 px in Bengali', () => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { api, balanceOf } from './pages/accounts';
+import { hideAndShow, lockScreen, setUpPin } from './pages/lock';
 import { screenOnShow, seedSettings } from './pages/shell';
 
 async function openVaultScreen(page: Page, settings: Record<string, unknown> = {}) {
@@ -236,4 +237,20 @@ test.describe('in server mode', () => {
     expect(rows.some((r) => r.note === note)).toBe(true);
     await api(page, 'DELETE', `api/transactions/${(created.body as { id: string }).id}`);
   });
+});
+
+test('an app lock closes the vault: the next visit asks for the vault PIN again', async ({ page }) => {
+  await seedSettings(page, { tourV: 1, autoLock: 'immediately' });
+  await page.goto('./?local=1');
+  await setUpPin(page, '2580');
+  await goToVault(page);
+  await typePin(page, '2468');
+  await typePin(page, '2468');
+  await expect(page.getByTestId('vault-contents')).toBeVisible();
+  await hideAndShow(page);
+  await expect(lockScreen(page)).toBeVisible();
+  await typePin(page, '2580');
+  await goToVault(page);
+  await expect(page.getByTestId('vault-gate')).toHaveAttribute('data-mode', 'unlock');
+  await expect(page.getByTestId('vault-contents')).toHaveCount(0);
 });
