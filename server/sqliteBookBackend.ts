@@ -24,6 +24,7 @@ import {
   StaleBookError,
   type StoreAnswer,
 } from '../src/core/bookStore';
+import { type SealedBook, sealedFromText } from '../src/core/sealedBook';
 import { textHash } from '../src/core/textHash';
 import type { SqliteStorage } from './sqliteStorage';
 
@@ -200,7 +201,7 @@ export class SqliteBookBackend implements BookBackend {
     }
     this.held.set(key, held);
     if (held.sealed !== undefined)
-      return { book: freshLocalBook(), version: held.version, sealed: held.sealed };
+      return { book: freshLocalBook(), version: held.version, sealed: sealedFromText(held.sealed) };
     return { book: book as unknown as LocalBook, version: held.version };
   }
 
@@ -261,7 +262,7 @@ export class SqliteBookBackend implements BookBackend {
       this.unmoved.set(key, 1);
       return this.loadUnmoved(key);
     }
-    if (sealed !== undefined) return { book: freshLocalBook(), version: 1, sealed };
+    if (sealed !== undefined) return { book: freshLocalBook(), version: 1, sealed: sealedFromText(sealed) };
     return { book, version: 1 };
   }
 
@@ -269,7 +270,11 @@ export class SqliteBookBackend implements BookBackend {
     const loaded = await loadBookAt(key, this.storage, this.options.hooks?.() ?? {});
     const text = this.stmt.oldText.get(key)?.value;
     const sealed = text !== undefined && isEncryptedBook(text) ? text : undefined;
-    return { ...loaded, version: await this.version(key), sealed };
+    return {
+      ...loaded,
+      version: await this.version(key),
+      sealed: sealed === undefined ? undefined : sealedFromText(sealed),
+    };
   }
 
   /** Stores a whole book (or a sealed document) in place of what the key held; inside a transaction. */
@@ -453,7 +458,9 @@ export class SqliteBookBackend implements BookBackend {
     return { version: `kv-${version}`, text };
   }
 
-  async replaceWithSealed(key: string, text: string): Promise<Committed> {
+  async replaceWithSealed(key: string, sealed: SealedBook): Promise<Committed> {
+    // The server keeps a sealed book as its document text.
+    const text = sealed.text();
     if (this.unmoved.has(key)) return this.commitUnmoved(key, text);
     const held = this.held.get(key);
     const version = (held?.version ?? this.stmt.version.get(key)?.version ?? 0) + 1;

@@ -11,6 +11,7 @@ import {
   unlockDatabase,
 } from './bookCrypto';
 import { api } from './engine/testKit';
+import type { BookMeta, IdbBackend } from './idbBackend';
 import { BOOK_KEY, bookWith, type SecureBook, useSecureBook } from './securityTestKit';
 import { settingsStore } from './settingsStore';
 import { addToTrash, listTrash, readClientTrash, trashSettled } from './trash';
@@ -71,6 +72,33 @@ describe('whole-book encryption', () => {
     ]);
     // Written back under a fresh payload IV.
     expect(await book.persisted()).not.toBe(before);
+  });
+
+  it('opens a book stored sealed as one text, as books were before, and stores its next save as bytes', async () => {
+    const text = await encryptDocument(JSON.stringify(book.store.peek(BOOK_KEY)), '1234');
+    const db = await (book.store.backend as IdbBackend).open();
+    const meta = await db.get('meta', BOOK_KEY);
+    await db.clear('pages');
+    await db.put(
+      'meta',
+      { ...(meta as BookMeta), version: 10, fields: [], parts: {}, sealed: text },
+      BOOK_KEY,
+    );
+    book.reopen();
+    await api('GET', '/api/transactions');
+    expect(isDatabaseLocked()).toBe(true);
+    expect(await unlockDatabase('1234')).toBe(true);
+    expect(await api('POST', '/api/transactions', { ...expense, note: 'second' })).toMatchObject({
+      status: 201,
+    });
+
+    const stored = await db.get('meta', BOOK_KEY);
+    expect(stored?.sealed).toBeUndefined();
+    expect(stored?.sealedHead).toMatchObject({ s: JSON.parse(text).__knEnc.s });
+    expect(await db.get('pages', [BOOK_KEY, '#sealed', 0])).toBeInstanceOf(Uint8Array);
+    const persisted = JSON.parse(await book.persisted()).__knEnc;
+    const plain = JSON.parse((await decryptDocument(persisted, '1234')) ?? '{}');
+    expect(plain.transactions.map((tx: { note: string }) => tx.note)).toEqual(['pharmacy note', 'second']);
   });
 
   it('locks the app of a page that finds the book sealed under a key it does not hold', async () => {

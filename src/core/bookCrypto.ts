@@ -1,19 +1,13 @@
-import {
-  announceBookWrite,
-  bookStorageKey,
-  type EncryptedBook,
-  isEncryptedBookValue,
-  isLocalBook,
-  type LocalBook,
-} from './book';
+import { announceBookWrite, bookStorageKey, type EncryptedBook, isLocalBook, type LocalBook } from './book';
 import type { BookStore, BookStoreHooks } from './bookStore';
 import { bookStore } from './bookStoreInstance';
 import {
   decryptBytes,
-  decryptText,
+  decryptBytesToText,
   derivePinKey,
   encryptBytes,
-  encryptText,
+  encryptTextToBytes,
+  fromBase64,
   importDataKey,
   newSalt,
   PIN_KEY_ITERATIONS,
@@ -21,10 +15,13 @@ import {
 } from './crypto';
 import { inTurn } from './engineTurn';
 import { openRecoveryCopies, sealRecoveryCopies } from './recoveryCopies';
+import { type SealedBook, type SealedHead, sealedFromBytes } from './sealedBook';
 import { openSealedTrash, sealPlainTrash } from './trashSealing';
 import { recordVaultEnvelopes, sealVaultRow, type VaultRow } from './vault';
 
-export type EncryptedHeader = EncryptedBook['__knEnc'];
+/** The header of an encrypted book; only a document read as text carries the payload's ciphertext in it. */
+export type EncryptedHeader = SealedHead;
+type EncryptedDocument = EncryptedBook['__knEnc'];
 
 const DATA_KEY_BYTES = 32;
 
@@ -33,7 +30,7 @@ let dataKey: CryptoKey | null = null;
 /** The wrapped key the held data key came from: a book wrapped anew elsewhere is not ours to write. */
 let heldWrap: string | null = null;
 /** The plain cache: the header, the plain text and the sealed text last read or written. */
-let unlockedDatabase: { header: EncryptedHeader; text: string; sealed?: string } | null = null;
+let unlockedDatabase: { header: EncryptedHeader; text: string; sealed?: SealedBook } | null = null;
 let saveSequence = 0;
 
 const listeners = new Set<(on: boolean) => void>();
@@ -85,10 +82,6 @@ export function forgetBookKey(): void {
   if (had) tell(false);
 }
 
-function sealedText(header: EncryptedHeader): string {
-  return JSON.stringify({ __knEnc: header });
-}
-
 function parseBook(text: string): LocalBook | null {
   try {
     const value: unknown = JSON.parse(text);
@@ -98,22 +91,39 @@ function parseBook(text: string): LocalBook | null {
   }
 }
 
-/** Encrypts a book's text under a new data key, wrapped under the PIN; holds the new key. */
-export async function encryptDocument(text: string, pin: string): Promise<string> {
+async function sealDocument(text: string, pin: string): Promise<SealedBook> {
   const s = newSalt();
   const pinKey = await derivePinKey(pin, s, PIN_KEY_ITERATIONS);
   const raw = randomBytes(DATA_KEY_BYTES);
   const key = await importDataKey(raw);
   const wrap = await encryptBytes(pinKey, raw);
   raw.fill(0);
-  const payload = await encryptText(key, text);
-  const header: EncryptedHeader = { v: 1, s, i: PIN_KEY_ITERATIONS, wrap, payload };
+  const { iv, ct } = await encryptTextToBytes(key, text);
+  const header: EncryptedHeader = { v: 1, s, i: PIN_KEY_ITERATIONS, wrap, payload: { iv } };
   hold(key, header);
-  return sealedText(header);
+  return sealedFromBytes(header, ct);
+}
+
+/** Encrypts a book's text under a new data key, wrapped under the PIN; holds the new key. */
+export async function encryptDocument(text: string, pin: string): Promise<string> {
+  return (await sealDocument(text, pin)).text();
 }
 
 /** The plain text inside an encrypted book, or null for a wrong PIN or damaged data; holds the key. */
-export async function decryptDocument(header: EncryptedHeader, pin: string): Promise<string | null> {
+export function decryptDocument(header: EncryptedDocument, pin: string): Promise<string | null> {
+  return openDocument(header, fromBase64(header.payload.ct), pin);
+}
+
+function openStored(sealed: SealedBook | null, pin: string): Promise<string | null> {
+  if (!sealed?.head) return Promise.resolve(null);
+  return openDocument(sealed.head, sealed.bytes(), pin);
+}
+
+async function openDocument(
+  header: EncryptedHeader,
+  ct: Uint8Array | null,
+  pin: string,
+): Promise<string | null> {
   let pinKey: CryptoKey;
   try {
     pinKey = await derivePinKey(pin, header.s, header.i);
@@ -124,7 +134,7 @@ export async function decryptDocument(header: EncryptedHeader, pin: string): Pro
   if (!raw || raw.length !== DATA_KEY_BYTES) return null;
   const key = await importDataKey(raw);
   raw.fill(0);
-  const text = await decryptText(key, header.payload);
+  const text = await decryptBytesToText(key, header.payload.iv, ct);
   if (text === null) return null;
   hold(key, header);
   return text;
@@ -132,8 +142,7 @@ export async function decryptDocument(header: EncryptedHeader, pin: string): Pro
 
 /** The header of the stored encrypted book, or null for a plain one. */
 export function encryptedHeader(store: BookStore = bookStore()): EncryptedHeader | null {
-  const value = { __knEnc: store.sealedHeader(bookStorageKey()) };
-  return isEncryptedBookValue(value) ? value.__knEnc : null;
+  return store.sealedHeader(bookStorageKey());
 }
 
 function holdsKeyFor(header: EncryptedHeader): boolean {
@@ -152,11 +161,11 @@ export function isBookEncrypted(store: BookStore = bookStore()): boolean {
   return header !== null && holdsKeyFor(header);
 }
 
-async function sealUnderHeldKey(header: EncryptedHeader, text: string): Promise<string | null> {
+async function sealUnderHeldKey(header: EncryptedHeader, text: string): Promise<SealedBook | null> {
   const key = dataKey;
   if (!key || !holdsKeyFor(header)) return null;
-  const payload = await encryptText(key, text);
-  return sealedText({ v: header.v, s: header.s, i: header.i, wrap: header.wrap, payload });
+  const { iv, ct } = await encryptTextToBytes(key, text);
+  return sealedFromBytes({ v: header.v, s: header.s, i: header.i, wrap: header.wrap, payload: { iv } }, ct);
 }
 
 /** The store's part: vaulted rows sealed at commit, the book sealed anew, opened when read again. */
@@ -166,7 +175,6 @@ export function bookStoreHooks(store: () => BookStore = bookStore): BookStoreHoo
     onLoad: recordVaultEnvelopes,
     async encryptBook(text) {
       const number = ++saveSequence;
-      // The header stays as it was read; parsing it again out of the sealed megabytes costs every save.
       const cached = unlockedDatabase?.header;
       const header = cached && holdsKeyFor(cached) ? cached : encryptedHeader(store());
       if (!header) return null;
@@ -178,22 +186,17 @@ export function bookStoreHooks(store: () => BookStore = bookStore): BookStoreHoo
     },
     async openSealed(sealed) {
       if (unlockedDatabase?.sealed === sealed) return parseBook(unlockedDatabase.text);
-      let value: unknown;
-      try {
-        value = JSON.parse(sealed);
-      } catch {
-        return null;
-      }
-      if (!isEncryptedBookValue(value)) return null;
-      if (!dataKey || !holdsKeyFor(value.__knEnc)) {
+      const header = sealed.head;
+      if (!header) return null;
+      if (!dataKey || !holdsKeyFor(header)) {
         // Sealed under a key this page does not hold: nothing held may be written over it.
         unlockedDatabase = null;
         for (const listener of sealedOut) listener();
         return null;
       }
-      const text = await decryptText(dataKey, value.__knEnc.payload);
+      const text = await decryptBytesToText(dataKey, header.payload.iv, sealed.bytes());
       const book = text === null ? null : parseBook(text);
-      if (book && text !== null) unlockedDatabase = { header: value.__knEnc, text, sealed };
+      if (book && text !== null) unlockedDatabase = { header, text, sealed };
       return book;
     },
   };
@@ -204,9 +207,10 @@ export function unlockDatabase(pin: string, store: BookStore = bookStore()): Pro
   return inTurn(async () => {
     const key = bookStorageKey();
     await store.open(key).catch(() => undefined);
-    const header = encryptedHeader(store);
+    const stored = store.sealedBook(key);
+    const header = stored?.head;
     if (!header) return false;
-    const text = await decryptDocument(header, pin);
+    const text = await openStored(stored, pin);
     if (text === null) return false;
     const book = parseBook(text);
     if (!book) {
@@ -240,9 +244,9 @@ export function encryptDatabase(pin: string, store: BookStore = bookStore()): Pr
       const book = text === null ? null : parseBook(text);
       if (!book || text === null) return false;
       const previous = { dataKey, heldWrap };
-      let sealed: string;
+      let sealed: SealedBook;
       try {
-        sealed = await encryptDocument(text, pin);
+        sealed = await sealDocument(text, pin);
         await store.replaceWithSealed(key, sealed, book);
       } catch {
         dataKey = previous.dataKey;
@@ -252,7 +256,7 @@ export function encryptDatabase(pin: string, store: BookStore = bookStore()): Pr
       }
       const header = encryptedHeader(store);
       if (header) unlockedDatabase = { header, text, sealed };
-      announceBookWrite(sealed);
+      announceBookWrite(sealed.text());
       if (dataKey) {
         await sealPlainTrash(dataKey);
         if (header) await sealRecoveryCopies(dataKey, header);
@@ -270,9 +274,10 @@ export function decryptDatabase(pin: string, store: BookStore = bookStore()): Pr
     const key = bookStorageKey();
     try {
       await store.open(key);
-      const header = encryptedHeader(store);
+      const stored = store.sealedBook(key);
+      const header = stored?.head;
       if (!header) return false;
-      const text = await decryptDocument(header, pin);
+      const text = await openStored(stored, pin);
       const book = text === null ? null : parseBook(text);
       if (!book) return false;
       if (dataKey) {

@@ -2,6 +2,7 @@ import { createDraft, finishDraft, setAutoFreeze } from 'immer';
 import type { LoadProblem, LocalBook } from './book';
 import { type BookChange, changedIds, diffBooks, isEmptyChange, type Row } from './bookParts';
 import { BOOK_UNREADABLE, type EngineReply, engineTexts, notSaved, refuse } from './engine/reply';
+import { type SealedBook, type SealedHead, sealedFromText } from './sealedBook';
 
 // Books are replaced, never changed in place, so freezing them would only cost time.
 setAutoFreeze(false);
@@ -14,7 +15,7 @@ export interface LoadedState {
   version: unknown;
   problem?: LoadProblem;
   /** The stored document while the book is encrypted: kept whole, as one record. */
-  sealed?: string;
+  sealed?: SealedBook;
   /** The stored text, where the backend keeps the book as one text. */
   text?: string;
 }
@@ -53,7 +54,7 @@ export interface BookBackend {
   version(key: string): Promise<unknown>;
   commit(key: string, request: CommitRequest): Promise<Committed>;
   /** Puts a sealed document in place of the book, whole, in one step. */
-  replaceWithSealed(key: string, text: string): Promise<Committed>;
+  replaceWithSealed(key: string, sealed: SealedBook): Promise<Committed>;
   /** Puts a plain book in place of whatever is stored, in one step. */
   replaceWithPlain(key: string, book: LocalBook): Promise<Committed>;
   deleteBook(key: string): Promise<void>;
@@ -66,9 +67,9 @@ export interface BookStoreHooks {
   /** The placeholder to store for a changed vaulted row; the row itself when it cannot be sealed now. */
   sealRow?(row: Row, collection: 'transactions' | 'accounts'): Promise<Row>;
   /** The sealed document for the plain text of a book that is stored encrypted; null while locked. */
-  encryptBook?(text: string): Promise<string | null>;
+  encryptBook?(text: string): Promise<SealedBook | null>;
   /** The plain book inside a stored sealed document, while its key is held; null while locked. */
-  openSealed?(sealed: string): Promise<LocalBook | null>;
+  openSealed?(sealed: SealedBook): Promise<LocalBook | null>;
   /** Sees every book as it is loaded (the vault notes its sealed rows here). */
   onLoad?(book: LocalBook): void;
 }
@@ -83,9 +84,8 @@ interface Entry {
   version: unknown;
   scope: unknown;
   problem?: LoadProblem;
-  sealed?: string;
+  sealed?: SealedBook;
   text?: string;
-  header?: { of: string; value: unknown };
 }
 
 export type ChangeListener = (key: string, ids: Record<string, string[] | 'all'>) => void;
@@ -320,10 +320,10 @@ export class BookStore {
     let committed: Committed;
     if (entry.sealed !== undefined) {
       // An encrypted book is stored whole, sealed anew for every change.
-      const text = await this.hooks.encryptBook?.(JSON.stringify(after));
-      if (!text) throw new Error('The encrypted book is locked');
-      committed = await this.backend.replaceWithSealed(key, text);
-      this.settle(key, entry, after, committed, text);
+      const sealed = await this.hooks.encryptBook?.(JSON.stringify(after));
+      if (!sealed) throw new Error('The encrypted book is locked');
+      committed = await this.backend.replaceWithSealed(key, sealed);
+      this.settle(key, entry, after, committed, sealed);
     } else {
       committed = await this.backend.commit(key, {
         base: entry.version,
@@ -337,7 +337,13 @@ export class BookStore {
     if (!isEmptyChange(change)) this.tell(key, changedIds(change));
   }
 
-  private settle(key: string, entry: Entry, book: LocalBook, committed: Committed, sealed?: string): void {
+  private settle(
+    key: string,
+    entry: Entry,
+    book: LocalBook,
+    committed: Committed,
+    sealed?: SealedBook,
+  ): void {
     this.entries.set(key, {
       book,
       version: committed.version,
@@ -354,32 +360,27 @@ export class BookStore {
   bookText(key: string): string | null {
     const entry = this.entries.get(key);
     if (!entry || entry.scope !== this.backend.scope?.()) return null;
-    if (entry.sealed !== undefined) return entry.sealed;
+    if (entry.sealed !== undefined) return entry.sealed.text();
     entry.text ??= JSON.stringify(entry.book);
     return entry.text;
   }
 
-  /** The header of the sealed document in memory, or null for a plain book. */
-  sealedHeader(key: string): unknown {
-    const entry = this.entries.get(key);
-    if (entry?.sealed === undefined) return null;
-    if (entry.header?.of !== entry.sealed) {
-      let value: unknown = null;
-      try {
-        value = (JSON.parse(entry.sealed) as { __knEnc?: unknown }).__knEnc ?? null;
-      } catch {
-        value = null;
-      }
-      entry.header = { of: entry.sealed, value };
-    }
-    return entry.header.value;
+  /** The sealed document in memory, or null for a plain book. */
+  sealedBook(key: string): SealedBook | null {
+    return this.entries.get(key)?.sealed ?? null;
   }
 
-  /** Stores a sealed document in place of the book, whole; memory keeps the plain book it seals. */
-  async replaceWithSealed(key: string, text: string, plain?: LocalBook): Promise<void> {
+  /** The header of the sealed document in memory, or null for a plain book. */
+  sealedHeader(key: string): SealedHead | null {
+    return this.sealedBook(key)?.head ?? null;
+  }
+
+  /** Stores a sealed document (or its text) in place of the book, whole; memory keeps the plain book it seals. */
+  async replaceWithSealed(key: string, document: SealedBook | string, plain?: LocalBook): Promise<void> {
+    const sealed = typeof document === 'string' ? sealedFromText(document) : document;
     const entry = await this.open(key);
-    const committed = await this.backend.replaceWithSealed(key, text);
-    this.settle(key, entry, plain ?? entry.book, committed, text);
+    const committed = await this.backend.replaceWithSealed(key, sealed);
+    this.settle(key, entry, plain ?? entry.book, committed, sealed);
     this.tell(key, { all: 'all' });
   }
 

@@ -5,6 +5,7 @@ import { IdbBackend } from './idbBackend';
 import { warnKey } from './provider/wording';
 import { createQueueRecords, type OpRecord, type QueueRecords } from './queueRecords';
 import { QUEUE_KEY } from './runmode/queue';
+import type { SealedBook } from './sealedBook';
 import { getStorage, setStorage, type TextStorage } from './storage';
 import { createSpaceWatch } from './storageSpace';
 import { TextBackend } from './textBackend';
@@ -54,8 +55,8 @@ class KeyFallback implements BookBackend {
     return this.pick(key).commit(key, request);
   }
 
-  replaceWithSealed(key: string, text: string) {
-    return this.pick(key).replaceWithSealed(key, text);
+  replaceWithSealed(key: string, sealed: SealedBook) {
+    return this.pick(key).replaceWithSealed(key, sealed);
   }
 
   replaceWithPlain(key: string, book: LocalBook) {

@@ -106,12 +106,45 @@ export async function encryptBytes(key: CryptoKey, bytes: Bytes): Promise<Sealed
 }
 
 /** The bytes behind a sealed value, or null when the key is wrong or the data damaged. */
-export async function decryptBytes(key: CryptoKey, sealed: Partial<Sealed>): Promise<Bytes | null> {
-  const iv = fromBase64(sealed.iv);
-  const ct = fromBase64(sealed.ct);
+export function decryptBytes(key: CryptoKey, sealed: Partial<Sealed>): Promise<Bytes | null> {
+  return openBytes(key, sealed.iv, fromBase64(sealed.ct));
+}
+
+/** Like `decryptBytes`, for a ciphertext held as bytes. */
+export async function openBytes(
+  key: CryptoKey,
+  ivText: unknown,
+  ct: Uint8Array | null,
+): Promise<Bytes | null> {
+  const iv = fromBase64(ivText);
   if (!iv || !ct || iv.length === 0) return null;
   try {
-    return new Uint8Array(await subtle().decrypt({ name: 'AES-GCM', iv }, key, ct));
+    return new Uint8Array(await subtle().decrypt({ name: 'AES-GCM', iv }, key, ct as Bytes));
+  } catch {
+    return null;
+  }
+}
+
+/** AES-GCM of a text under the key with a fresh IV, the ciphertext left as bytes. */
+export async function encryptTextToBytes(key: CryptoKey, text: string): Promise<{ iv: string; ct: Bytes }> {
+  const iv = randomBytes(IV_BYTES);
+  const ct = await subtle().encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text) as Bytes);
+  return { iv: toBase64(iv), ct: new Uint8Array(ct) };
+}
+
+/** The text inside a ciphertext held as bytes, or null when the key is wrong or the data damaged. */
+export async function decryptBytesToText(
+  key: CryptoKey,
+  iv: unknown,
+  ct: Uint8Array | null,
+): Promise<string | null> {
+  return utf8(await openBytes(key, iv, ct));
+}
+
+function utf8(bytes: Bytes | null): string | null {
+  if (!bytes) return null;
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return null;
   }
@@ -122,13 +155,7 @@ export function encryptText(key: CryptoKey, text: string): Promise<Sealed> {
 }
 
 export async function decryptText(key: CryptoKey, sealed: Partial<Sealed>): Promise<string | null> {
-  const bytes = await decryptBytes(key, sealed);
-  if (!bytes) return null;
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return null;
-  }
+  return utf8(await decryptBytes(key, sealed));
 }
 
 /** The envelope of one record (the text "null" for a missing one), sealed with a fresh IV. */

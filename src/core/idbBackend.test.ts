@@ -56,7 +56,10 @@ function bookOf(count: number, receipts = 0): LocalBook {
 
 async function storedPages(backend: IdbBackend, list: string): Promise<string[]> {
   const db = await backend.open();
-  return db.getAll('pages', IDBKeyRange.bound([KEY, list, -Infinity], [KEY, list, Infinity]));
+  return (await db.getAll(
+    'pages',
+    IDBKeyRange.bound([KEY, list, -Infinity], [KEY, list, Infinity]),
+  )) as string[];
 }
 
 beforeEach(() => {

@@ -16,6 +16,7 @@ import {
   StaleBookError,
 } from './bookStore';
 import type { OpRecord } from './queueRecords';
+import { type SealedBook, type SealedHead, sealedFromRecord, sealedFromText } from './sealedBook';
 import { textHash } from './textHash';
 
 export const BOOK_DB_NAME = 'kestrin-books';
@@ -33,7 +34,9 @@ export interface BookMeta {
   /** Per list: its page numbers in order, the next number to use, and a counter of its changes. */
   parts: Record<string, { pages: number[]; revs?: number[]; next: number; rev: number }>;
   headRev: number;
-  /** The whole stored document while the book is encrypted; the book then has no pages. */
+  /** The header while the book is encrypted; its ciphertext is the one page of `SEALED_PART`. */
+  sealedHead?: SealedHead;
+  /** The whole document of a book sealed as text (as books were first stored, or an unreadable one). */
   sealed?: string;
   /** Where the book came from when it was moved here, and the hash of the text it came as. */
   from?: string;
@@ -42,7 +45,8 @@ export interface BookMeta {
 
 interface BookDb extends DBSchema {
   meta: { key: string; value: BookMeta };
-  pages: { key: [string, string, number]; value: string };
+  /** Pages of rows as JSON text; the ciphertext of a sealed book as bytes. */
+  pages: { key: [string, string, number]; value: string | Uint8Array };
   receipts: { key: [string, string]; value: string };
   kept: { key: string; value: string };
   docs: { key: string; value: OpRecord };
@@ -89,6 +93,8 @@ export interface IdbBackendOptions {
 }
 
 const RECEIPT_LIST = 'transactions';
+/** Where a sealed book's ciphertext is kept among the pages: no book field has this name. */
+const SEALED_PART = '#sealed';
 const QUEUE_PREFIX = 'op:';
 
 function withoutReceipt(row: Row): Row {
@@ -229,10 +235,18 @@ export class IdbBackend implements BookBackend {
           this.lastRead += texts.length;
           const pages = texts.map((text, i) => ({
             no: keys[i][2],
-            rows: JSON.parse(text) as Row[],
+            rows: JSON.parse(text as string) as Row[],
             rev: revs.get(keys[i][2]) ?? 0,
           }));
           lists.set(name, { pages, pageOf: indexPages(pages), rev: part.rev });
+        })(),
+      );
+    }
+    let ct: unknown;
+    if (meta.sealedHead) {
+      reads.push(
+        (async () => {
+          ct = await tx.objectStore('pages').get([key, SEALED_PART, 0]);
         })(),
       );
     }
@@ -254,8 +268,12 @@ export class IdbBackend implements BookBackend {
     }
     this.held.set(key, { meta, lists });
     await this.tidyLegacy(key, meta);
-    if (meta.sealed !== undefined)
-      return { book: freshLocalBook(), version: meta.version, sealed: meta.sealed };
+    const sealed = meta.sealedHead
+      ? (sealedFromRecord(meta.sealedHead, ct) ?? sealedFromText(''))
+      : meta.sealed !== undefined
+        ? sealedFromText(meta.sealed)
+        : undefined;
+    if (sealed) return { book: freshLocalBook(), version: meta.version, sealed };
     return { book: this.assemble(meta, lists), version: meta.version };
   }
 
@@ -274,7 +292,7 @@ export class IdbBackend implements BookBackend {
         if (held && held.rev === rev) return held;
         const text = await tx.objectStore('pages').get([key, name, no]);
         this.lastRead++;
-        const page: Page = { no, rows: text ? (JSON.parse(text) as Row[]) : [], rev };
+        const page: Page = { no, rows: text ? (JSON.parse(text as string) as Row[]) : [], rev };
         if (name === RECEIPT_LIST) {
           const store = tx.objectStore('receipts');
           const found = new Map<string, string>();
@@ -313,7 +331,7 @@ export class IdbBackend implements BookBackend {
       text = null;
     }
     let book = freshLocalBook();
-    let sealed: string | undefined;
+    let sealed: SealedBook | undefined;
     let kept: string | undefined;
     let from = 'fresh';
     if (text) {
@@ -324,7 +342,7 @@ export class IdbBackend implements BookBackend {
       } catch {
         value = undefined;
       }
-      if (isEncryptedBook(text)) sealed = text;
+      if (isEncryptedBook(text)) sealed = sealedFromText(text);
       else if (isLocalBook(value)) {
         book = value;
         migrateBook(book);
@@ -433,7 +451,7 @@ export class IdbBackend implements BookBackend {
   private async replace(
     key: string,
     book: LocalBook | undefined,
-    sealed: string | undefined,
+    sealed: SealedBook | undefined,
     base: number | undefined,
     extra: { from?: string; hash?: string } = {},
     kept?: string,
@@ -449,13 +467,16 @@ export class IdbBackend implements BookBackend {
     }
     this.clear(tx, key);
     const version = (stored?.version ?? 0) + 1;
+    // The ciphertext goes apart as bytes, so reading the book's record for its version stays cheap.
+    const ct = sealed?.head ? sealed.bytes() : null;
     const meta: BookMeta = {
       version,
       fields: book ? Object.keys(book) : [],
       head: JSON.stringify(book ? bookHead(book) : {}),
       parts: {},
       headRev: version,
-      ...(sealed !== undefined ? { sealed } : {}),
+      ...(sealed && ct ? { sealedHead: sealed.head as SealedHead } : {}),
+      ...(sealed && !ct ? { sealed: sealed.text() } : {}),
       ...(extra.from ? { from: extra.from } : stored?.from ? { from: stored.from } : {}),
       ...(extra.hash ? { hash: extra.hash } : stored?.hash ? { hash: stored.hash } : {}),
     };
@@ -468,6 +489,7 @@ export class IdbBackend implements BookBackend {
         lists.set(field, { pages: written.pages, pageOf: written.pageOf, rev: version });
       }
     }
+    if (ct) void tx.objectStore('pages').put(ct, [key, SEALED_PART, 0]);
     if (kept !== undefined)
       void tx.objectStore('kept').put(kept, recoveryKey(key, (this.options.now ?? Date.now)()));
     void tx.objectStore('meta').put(meta, key);
@@ -617,8 +639,8 @@ export class IdbBackend implements BookBackend {
     return { pages: order, pageOf, rev: version };
   }
 
-  async replaceWithSealed(key: string, text: string): Promise<Committed> {
-    return { version: await this.replace(key, undefined, text, undefined) };
+  async replaceWithSealed(key: string, sealed: SealedBook): Promise<Committed> {
+    return { version: await this.replace(key, undefined, sealed, undefined) };
   }
 
   async replaceWithPlain(key: string, book: LocalBook): Promise<Committed> {

@@ -8,7 +8,8 @@ import {
 import { decryptText, encryptText } from './crypto';
 import { getStorage, type TextStorage } from './storage';
 
-type Header = EncryptedBook['__knEnc'];
+// Copies are sealed under the book's header, whose own payload they do not need.
+type Header = Omit<EncryptedBook['__knEnc'], 'payload'>;
 
 function copyKeys(storage: TextStorage): string[] {
   const prefix = recoveryKey(bookStorageKey(), 0).slice(0, -1);

@@ -7,6 +7,7 @@ import {
   saveBookAt,
 } from './book';
 import { type BookBackend, type Committed, type LoadedState, StaleBookError } from './bookStore';
+import { type SealedBook, sealedFromText } from './sealedBook';
 import { getStorage, type TextStorage } from './storage';
 
 class NotWrittenError extends Error {
@@ -49,7 +50,7 @@ export class TextBackend implements BookBackend {
       text = null;
     }
     // An encrypted book is stored whole, so the store seals it anew for every change.
-    if (isEncryptedBook(text)) return { ...loaded, version: text, sealed: text as string };
+    if (isEncryptedBook(text)) return { ...loaded, version: text, sealed: sealedFromText(text as string) };
     return { ...loaded, version: text, text: text ?? undefined };
   }
 
@@ -67,7 +68,8 @@ export class TextBackend implements BookBackend {
     return this.write(key, request.after, request.base);
   }
 
-  async replaceWithSealed(key: string, text: string): Promise<Committed> {
+  async replaceWithSealed(key: string, sealed: SealedBook): Promise<Committed> {
+    const text = sealed.text();
     this.storage().setItem(key, text);
     return { version: this.storage().getItem(key), text };
   }
