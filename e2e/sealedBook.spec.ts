@@ -53,7 +53,8 @@ test('a sealed book asks for the app PIN, offers no fingerprint, and opens with 
   await expect(page.getByTestId('app-shell')).toBeVisible();
   expect((await listed(page)).map((t) => t.note)).toEqual([NOTE]);
   const stored = await everythingStored(page);
-  expect(stored).toContain('__knEnc');
+  // The book store keeps the sealed book's header in its record and the ciphertext as bytes beside it.
+  expect(stored).toContain('"sealedHead":{"v":1');
   expect(stored).not.toContain(NOTE);
 });
 
@@ -70,7 +71,9 @@ test('with nine wrong PINs behind it, one more removes the sealed book and the p
   await reloaded;
   await expect(lockScreen(page)).toBeVisible();
   await expect(page.getByTestId('lock-sealed-hint')).toHaveCount(0);
-  expect(await everythingStored(page)).not.toContain('__knEnc');
+  const after = await everythingStored(page);
+  expect(after).not.toContain('__knEnc');
+  expect(after).not.toContain('sealedHead');
   expect((await nativeStore(page))['kestrin-local-data'] ?? '').not.toContain('__knEnc');
   expect(await listed(page)).toEqual([]);
   // The settings stay: the PIN and its counter.

@@ -25,7 +25,7 @@ export async function hideAndShow(page: Page): Promise<void> {
   }
 }
 
-/** Every text the page keeps: local storage, the native store's stand-in and every IndexedDB record. */
+/** Every text the page keeps: local storage, the native store's stand-in and every IndexedDB record (bytes as text). */
 export function everythingStored(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const parts: string[] = [
@@ -45,7 +45,14 @@ export function everythingStored(page: Page): Promise<string> {
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-        parts.push(JSON.stringify(all));
+        // Bytes are read as text, so a record kept as bytes cannot hide a note in clear.
+        parts.push(
+          JSON.stringify(all, (_key, value) =>
+            value instanceof Uint8Array || value instanceof ArrayBuffer
+              ? new TextDecoder().decode(value)
+              : value,
+          ),
+        );
       }
       db.close();
     }
