@@ -33,7 +33,7 @@ describe('the app’s screens', () => {
 
   it('every screen but the landing one comes as a chunk of its own once its page is built', () => {
     const built = SCREENS.filter((record) => record.onDemand).map((record) => record.id);
-    expect(built).toEqual(['transactions', 'accounts', 'categories', 'vault']);
+    expect(built).toEqual(['transactions', 'accounts', 'ai', 'categories', 'vault']);
     expect(SCREENS[0].onDemand).toBe(false);
   });
 

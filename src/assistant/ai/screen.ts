@@ -1,13 +1,12 @@
 import { SparklesIcon } from 'lucide-react';
-import { notBuiltScreen } from '../../frame/shell/notBuilt';
-import type { ScreenId } from '../../frame/shell/screenRecord';
+import { defineScreen, type ScreenId } from '../../frame/shell/screenRecord';
 
 export interface AssistantPageProps {
   /** The page leads to the transactions and budgets screens. */
   onNavigate: (id: ScreenId) => void;
 }
 
-export const aiScreen = notBuiltScreen<AssistantPageProps>({
+export const aiScreen = defineScreen<AssistantPageProps>({
   id: 'ai',
   titleKey: 'nav.ai',
   label: 'AI Assistant',
@@ -16,6 +15,7 @@ export const aiScreen = notBuiltScreen<AssistantPageProps>({
   appears: { sidebar: true, rail: 'main', bottomBar: { titleKey: 'nav.ai' }, palette: true },
   shortcut: { key: 'a', listed: false },
   props: ({ goTo }) => ({ onNavigate: goTo }),
+  page: { load: () => import('./AssistantPage').then((module) => module.AssistantPage) },
 });
 
 declare module '../../frame/shell/screenRecord' {

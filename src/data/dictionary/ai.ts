@@ -239,4 +239,8 @@ export const ai: DictionaryFamily = {
     'A similar transaction was already logged — tap Add again to confirm',
     'একই রকম একটি লেনদেন আগেই লেখা আছে — নিশ্চিত করতে আবার “লেনদেন যোগ করুন” চাপুন',
   ],
+  'ai.privacyQuick': [
+    'Bank and wallet SMS are read on this device; other text and photos go to the AI service.',
+    'ব্যাংক ও ওয়ালেটের এসএমএস এই ডিভাইসেই পড়া হয়; অন্য লেখা ও ছবি এআই সেবায় পাঠানো হয়।',
+  ],
 };

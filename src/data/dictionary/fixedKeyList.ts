@@ -284,6 +284,7 @@ export const FIXED_KEYS: readonly string[] = Object.entries(FIXED_KEYS_BY_FAMILY
  * the honest placeholders of screens not built yet or not loaded.
  */
 export const ADDED_KEYS: readonly string[] = [
+  'ai.privacyQuick',
   'vault.otherPinRows',
   'dp.bookKeptAside',
   'dp.saveKeptBook',
