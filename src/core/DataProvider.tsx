@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { toast } from 'sonner';
 import { type SaveResult, saveFileToDevice } from './browserFiles';
+import { showErrorToast } from './errorToasts';
 import { showSnackbarNotice } from './notices';
 import type { ProviderEffects } from './provider/effects';
 import { announceKeptBooks } from './provider/keptBooks';
@@ -30,9 +30,7 @@ function saveTextFile(fileName: string, text: string): Promise<SaveResult> {
 
 const EFFECTS: ProviderEffects = {
   snackbar: (request) => showSnackbarNotice(request),
-  errorToast: (text) => {
-    toast.error(text);
-  },
+  errorToast: showErrorToast,
   saveTextFile,
 };
 

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showErrorToast } from '../../core/errorToasts';
 import { noticeSuccess } from '../../core/notices';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { RootLayout } from '../RootLayout';
@@ -136,6 +137,25 @@ describe('RootLayout', () => {
     expect(snackbar()).toHaveTextContent('Undo me');
   });
 
+  // The first error toast of this file: the region is mounted for good once one was raised.
+  it('mounts the toast region with the first error, and the errors raised while it loads all show', async () => {
+    vi.useRealTimers();
+    render(
+      <RootLayout>
+        <p>page</p>
+      </RootLayout>,
+    );
+    expect(screen.queryByRole('region', { name: /^Notifications/ })).toBeNull();
+    act(() => {
+      showErrorToast('First failure');
+      showErrorToast('Second failure');
+    });
+    const region = await screen.findByRole('region', { name: /^Notifications/ });
+    await waitFor(() =>
+      expect(region).toHaveTextContent(/First failure.*Second failure|Second failure.*First failure/),
+    );
+  });
+
   it('names the error toasts and their close button in the current language', async () => {
     vi.useRealTimers();
     act(() => useSettingsStore.setState({ lang: 'bn' }));
@@ -144,10 +164,8 @@ describe('RootLayout', () => {
         <p>page</p>
       </RootLayout>,
     );
-    act(() => {
-      toast.error('ভুল');
-    });
-    expect(screen.getByRole('region', { name: /^নোটিফিকেশন/ })).toBeInTheDocument();
+    act(() => showErrorToast('ভুল'));
+    expect(await screen.findByRole('region', { name: /^নোটিফিকেশন/ })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'বন্ধ করুন' })).toBeInTheDocument();
   });
 });
