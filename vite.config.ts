@@ -124,13 +124,20 @@ export default defineConfig({
     assetsDir: '_next/static',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // Stores read their saved state when their modules load, and a chunk's imports run before
-      // it: the storage door and the page's installation of local storage behind it share a chunk
-      // of their own, so whichever chunk first reaches the door finds local storage in place.
       output: {
         codeSplitting: {
           groups: [
-            { name: 'storage', test: /\/src\/core\/(storage|browserStorage|browserStorageSetup)\.ts$/ },
+            // Stores read their saved state when their modules load, and a chunk's imports run
+            // before it: the storage door and the page's installation of local storage behind it
+            // share a chunk of their own, so whichever chunk first reaches the door finds it in place.
+            {
+              name: 'storage',
+              test: /\/src\/core\/(storage|browserStorage|browserStorageSetup)\.ts$/,
+              priority: 2,
+            },
+            // Everything the page loads at start is one chunk: split among the parts loaded later,
+            // it compressed worse and cost a request each.
+            { name: 'start', tags: ['$initial'], priority: 1 },
           ],
         },
       },

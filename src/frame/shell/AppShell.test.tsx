@@ -149,7 +149,8 @@ describe('AppShell', () => {
     expect(screen.getByTestId('screen-reports')).toBeInTheDocument();
     act(() => useSettingsStore.getState().setTourOpen(true));
     expect(screen.getByTestId('screen-dashboard')).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Welcome to Kestrin' })).toBeInTheDocument();
+    // The tour's code loads when the first tour starts.
+    expect(await screen.findByRole('dialog', { name: 'Welcome to Kestrin' })).toBeInTheDocument();
   });
 
   it('the topic tour "adding" opens the new-transaction dialog on its second step, over which it finishes', async () => {
@@ -157,7 +158,7 @@ describe('AppShell', () => {
     renderShell();
     await screen.findByTestId('app-shell');
     act(() => useSettingsStore.getState().setTopicTour('adding'));
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
     const dialog = await screen.findByTestId('tx-dialog');
     expect(dialog).toHaveAttribute('data-mode', 'new');
     expect(screen.getByRole('heading', { name: 'Fill it in and save' })).toBeInTheDocument();

@@ -3,7 +3,7 @@ import type { Transaction } from '../../core/records';
 import { demoName, isDemoMode } from '../../core/runmode/demo';
 import { type OfflineStatus, offlineStatus, onOfflineStatusChange } from '../../core/runmode/status';
 import { useSettingsStore } from '../../core/useSettingsStore';
-import { Keypad } from '../keypad/Keypad';
+import { KeypadHost } from '../keypad/KeypadHost';
 import { useKeypadStore } from '../keypad/store';
 import { AccessCodeGate } from '../lock/AccessCodeGate';
 import { BalancePeek } from '../nav/BalancePeek';
@@ -13,7 +13,7 @@ import { Header } from '../nav/Header';
 import { IconRail } from '../nav/IconRail';
 import { Sidebar } from '../nav/Sidebar';
 import { ZenExit } from '../nav/ZenExit';
-import { CommandPalette } from '../palette/CommandPalette';
+import { PaletteHost } from '../palette/PaletteHost';
 import { cn } from '../ui/cn';
 import { acceptedPreset, type TransactionPreset } from './preset';
 import { ScreenView } from './ScreenView';
@@ -213,9 +213,9 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
         <BottomNav tab={screen} goTo={goTo} onAdd={openBlankTransaction} onQuickAdd={openNewTransaction} />
       )}
       <ShortcutsDialog open={shortcutsOpen} onOpenChange={setShortcutsOpen} />
-      <Keypad />
+      <KeypadHost />
       <BalancePeek />
-      <CommandPalette
+      <PaletteHost
         open={paletteOpen}
         onOpenChange={setPaletteOpen}
         onNewTransaction={openBlankTransaction}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useSettingsStore } from '../../core/useSettingsStore';
-import { TourSpotlight } from '../tour/TourSpotlight';
+import { TourSpotlight } from '../tour/TourOnFirstUse';
 import { APP_TOUR_STEPS, DRAWER_STEP, topicTourSteps } from './tours';
 
 export interface ShellToursProps {

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { screenRecords } from '../shell/screenRegistry';
 import { Button } from '../ui/button';
 import { cn } from '../ui/cn';
-import { TourSpotlight, type TourStep } from './TourSpotlight';
+import { TourSpotlight } from './TourOnFirstUse';
+import type { TourStep } from './TourSpotlight';
 
 /** The test id of a help topic's button; the topics are those the screens' records name. */
 export function contextHelpTestId(id: string): string | undefined {

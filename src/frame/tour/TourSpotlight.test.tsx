@@ -83,10 +83,15 @@ describe('TourSpotlight', () => {
 });
 
 describe('ContextHelpButton', () => {
-  it('carries the test id of its help id and opens the help walk-through', () => {
+  // The walk-through's code arrives as a module of its own, which fake timers would hold up.
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('carries the test id of its help id and opens the help walk-through', async () => {
     render(<ContextHelpButton id="zakat" label="How does this work?" steps={[step('#z')]} />);
     fireEvent.click(screen.getByTestId('ctx-help-zakat'));
-    expect(screen.getByRole('dialog', { name: 'How does this work?' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'How does this work?' })).toBeInTheDocument();
     expect(screen.getByText('Quick help, right here')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -95,12 +100,12 @@ describe('ContextHelpButton', () => {
   it.each([
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
     ['its last button', () => fireEvent.click(screen.getByRole('button', { name: 'Got it' }))],
-  ])('gives the focus back to the help button when closed with %s', (_how, close) => {
+  ])('gives the focus back to the help button when closed with %s', async (_how, close) => {
     render(<ContextHelpButton id="split" label="How does this work?" steps={[step('#z')]} />);
     const button = screen.getByTestId('ctx-help-split');
     button.focus();
     fireEvent.click(button);
-    expect(screen.getByTestId('tour-card')).toHaveFocus();
+    expect(await screen.findByTestId('tour-card')).toHaveFocus();
     act(close);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(button).toHaveFocus();
