@@ -1,11 +1,33 @@
-import { createDraft, finishDraft, setAutoFreeze } from 'immer';
 import type { LoadProblem, LocalBook } from './book';
 import { type BookChange, changedIds, diffBooks, isEmptyChange, type Row } from './bookParts';
 import { BOOK_UNREADABLE, type EngineReply, engineTexts, notSaved, refuse } from './engine/reply';
 import { type SealedBook, type SealedHead, sealedFromText } from './sealedBook';
 
-// Books are replaced, never changed in place, so freezing them would only cost time.
-setAutoFreeze(false);
+type Drafts = Pick<typeof import('immer'), 'createDraft' | 'finishDraft'>;
+
+let drafts: Drafts | undefined;
+let loadingDrafts: Promise<Drafts> | undefined;
+
+/**
+ * The drafting library, loaded with the first change: the page reads its book at start without it.
+ * A load that fails is tried again by the next change.
+ */
+async function draftsLibrary(): Promise<Drafts> {
+  if (drafts) return drafts;
+  loadingDrafts ??= import('immer').then(
+    (immer) => {
+      // Books are replaced, never changed in place, so freezing them would only cost time.
+      immer.setAutoFreeze(false);
+      drafts = immer;
+      return immer;
+    },
+    (error: unknown) => {
+      loadingDrafts = undefined;
+      throw error;
+    },
+  );
+  return loadingDrafts;
+}
 
 /** What a store reads back for one book. */
 export interface LoadedState {
@@ -232,6 +254,13 @@ export class BookStore {
         if (!reply.save) return answerOf(reply);
       }
 
+      let library: Drafts;
+      try {
+        library = await draftsLibrary();
+      } catch (error) {
+        return answerOf(notSaved(error));
+      }
+      const { createDraft, finishDraft } = library;
       const draft = createDraft(entry.book);
       let reply: EngineReply;
       let answer: StoreAnswer;
@@ -271,6 +300,7 @@ export class BookStore {
     for (let attempt = 0; ; attempt++) {
       const entry = await this.open(key);
       if (entry.problem) throw entry.problem.error;
+      const { createDraft, finishDraft } = await draftsLibrary();
       const draft = createDraft(entry.book);
       let after: LocalBook;
       try {
