@@ -22,6 +22,8 @@ test('an English page fetches no font file, the first-run door with its Bengali 
   expect(await fontsSettled(page)).toBe('loaded');
 
   await page.getByRole('button', { name: 'Skip for now' }).click();
+  // The first-run tour's code loads as it starts; Escape skips it once its card has the focus.
+  await expect(page.getByTestId('tour-card')).toBeFocused();
   await page.keyboard.press('Escape');
   await page.keyboard.press('t');
   await expect(page.locator('[data-screen="transactions"]')).toBeVisible();

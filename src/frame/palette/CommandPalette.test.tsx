@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { paletteScreens } from '../nav/menus';
 import { CommandPalette } from './CommandPalette';
+import { usePaletteShortcut } from './paletteShortcut';
 
 function Host({
   onGoTo = vi.fn(),
@@ -16,13 +17,16 @@ function Host({
   log?: string[];
 }) {
   const [open, setOpen] = useState(false);
+  const onOpenChange = (next: boolean) => {
+    log?.push(`open:${next}`);
+    setOpen(next);
+  };
+  // The page's host listens for the shortcut beside the palette, as here.
+  usePaletteShortcut(open, onOpenChange);
   return (
     <CommandPalette
       open={open}
-      onOpenChange={(next) => {
-        log?.push(`open:${next}`);
-        setOpen(next);
-      }}
+      onOpenChange={onOpenChange}
       onNewTransaction={() => log?.push('new')}
       onGoTo={(id) => {
         log?.push(`go:${id}`);

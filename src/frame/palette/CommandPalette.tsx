@@ -1,5 +1,4 @@
 import { MoonIcon } from 'lucide-react';
-import { useLayoutEffect, useRef } from 'react';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { useT } from '../../core/useT';
 import { paletteScreens } from '../nav/menus';
@@ -28,7 +27,7 @@ export function paletteValue(id: string, label: string): string {
   return `${id} ${label}`;
 }
 
-/** The quick menu: Ctrl+K (Cmd+K) anywhere, search over actions and screens. */
+/** The quick menu: search over actions and screens; `usePaletteShortcut` opens it with Ctrl+K (Cmd+K). */
 export function CommandPalette({
   open,
   onOpenChange,
@@ -37,21 +36,6 @@ export function CommandPalette({
   onToggleZen,
 }: CommandPaletteProps) {
   const t = useT();
-  const latest = useRef({ open, onOpenChange });
-  useLayoutEffect(() => {
-    latest.current = { open, onOpenChange };
-  });
-
-  // Bound while the page is drawn, so Ctrl+K works from the moment the page shows.
-  useLayoutEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (!(event.ctrlKey || event.metaKey) || event.key.toLowerCase() !== 'k') return;
-      event.preventDefault();
-      latest.current.onOpenChange(!latest.current.open);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
 
   const choose = (run: () => void) => {
     onOpenChange(false);

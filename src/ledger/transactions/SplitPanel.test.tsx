@@ -29,13 +29,14 @@ function Harness({ names }: { names: string[] }) {
 
 afterEach(cleanup);
 
+// The open panel's rows arrive as code of their own, so each test first waits for them.
 describe('SplitPanel', () => {
   it.each([
     { remove: 'Rafi', focused: 'Mina' },
     { remove: 'Mina', focused: 'Rafi' },
-  ])('keeps the focus in the list when the row of $remove is removed', ({ remove, focused }) => {
+  ])('keeps the focus in the list when the row of $remove is removed', async ({ remove, focused }) => {
     render(<Harness names={['Me', 'Rafi', 'Mina']} />);
-    const button = screen.getByRole('button', { name: `Remove ${remove}` });
+    const button = await screen.findByRole('button', { name: `Remove ${remove}` });
     button.focus();
     act(() => {
       fireEvent.click(button);
@@ -44,9 +45,9 @@ describe('SplitPanel', () => {
     expect(screen.getByDisplayValue(focused)).toHaveFocus();
   });
 
-  it('moves the focus to the name of the person just added', () => {
+  it('moves the focus to the name of the person just added', async () => {
     render(<Harness names={['Me', 'Rafi']} />);
-    const add = screen.getByRole('button', { name: 'Add person' });
+    const add = await screen.findByRole('button', { name: 'Add person' });
     add.focus();
     act(() => {
       fireEvent.click(add);

@@ -18,7 +18,6 @@ import { useSettingsStore } from '../../core/useSettingsStore';
 import { useLang, useT } from '../../core/useT';
 import { useKeypadStore } from '../../frame/keypad/store';
 import type { TransactionPreset } from '../../frame/shell/preset';
-import { burstSaveConfetti } from '../../frame/tour/confetti';
 import { Button } from '../../frame/ui/button';
 import { DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../frame/ui/dialog';
 import { Input } from '../../frame/ui/input';
@@ -108,7 +107,12 @@ export function TransactionForm({ editing, preset, onDone }: TransactionFormProp
         format: money.format,
         setSaving,
         storeLastUnit: writeLastUnit,
-        confetti: () => burstSaveConfetti(),
+        // The burst is decoration: its code loads with the first save, and a failed load shows none.
+        confetti: () =>
+          void import('../../frame/tour/confetti').then(
+            (module) => module.burstSaveConfetti(),
+            () => undefined,
+          ),
         onDone: () => {
           if (mounted.current) onDone();
         },
