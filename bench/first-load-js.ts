@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 // The JavaScript the built page loads before anything is drawn: the entry script and every module
 // it preloads, gzipped. Screens, the engine and the other language come later, on first use, so
 // this stays put as screens are added. It assumes the pages are built in dist/ (or KESTRIN_DIST_DIR).
-const BUDGET_KB = 200;
+const AIM_KB = 200;
 
 const dist = resolve(process.env.KESTRIN_DIST_DIR || 'dist');
 const page = join(dist, 'index.html');
@@ -27,7 +27,11 @@ const raw = addresses.reduce((sum, address) => sum + rawKb(address), 0);
 console.log(
   `first-load JavaScript: ${total.toFixed(1)} KB gzip (${raw.toFixed(0)} KB raw) in ${addresses.length} files`,
 );
-console.log(`first-load JavaScript / ${BUDGET_KB} KB budget: ${(total / BUDGET_KB).toFixed(2)}`);
+const verdict =
+  total <= AIM_KB
+    ? `within it by ${(AIM_KB - total).toFixed(1)} KB`
+    : `OVER it by ${(total - AIM_KB).toFixed(1)} KB`;
+console.log(`first-load JavaScript / ${AIM_KB} KB aim: ${(total / AIM_KB).toFixed(2)} (${verdict})`);
 
 // The stored language's texts load before the first screen too, as a chunk of their own.
 const staticFiles = readdirSync(join(dist, '_next/static'));
