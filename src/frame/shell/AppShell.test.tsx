@@ -1,7 +1,7 @@
 import '../../testShellParts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createPortal } from 'react-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LAST_ACTIVE_KEY } from '../../core/autoLock';
 import { SETTINGS_DEFAULTS, SETTINGS_STORAGE_KEY } from '../../core/settingsStore';
 import { getStorage } from '../../core/storage';
@@ -45,6 +45,9 @@ function setVisibility(state: 'visible' | 'hidden') {
 function keepAutoLock(autoLock: string) {
   getStorage().setItem(SETTINGS_STORAGE_KEY, JSON.stringify({ state: { autoLock }, version: 0 }));
 }
+
+// The tours are code of their own; loading it once here keeps each test's wait short.
+beforeAll(() => import('../tour/TourSpotlight'));
 
 beforeEach(() => {
   vi.spyOn(globalThis, 'fetch').mockImplementation(

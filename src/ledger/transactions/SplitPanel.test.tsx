@@ -1,7 +1,7 @@
 import '../../testShellParts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type FormState, initialFormState } from './formState';
 import type { FormUpdate } from './formUpdate';
 import { SplitPanel } from './SplitPanel';
@@ -27,6 +27,8 @@ function Harness({ names }: { names: string[] }) {
   return <SplitPanel state={state} update={update} amountNumber={300} amountValid editedCount={0} />;
 }
 
+// The open panel's rows are code of their own; loading it once here keeps each test's wait short.
+beforeAll(() => import('./SplitRows'));
 afterEach(cleanup);
 
 // The open panel's rows arrive as code of their own, so each test first waits for them.
