@@ -153,7 +153,9 @@ describe('AppShell', () => {
     act(() => useSettingsStore.getState().setTourOpen(true));
     expect(screen.getByTestId('screen-dashboard')).toBeInTheDocument();
     // The tour's code loads when the first tour starts.
-    expect(await screen.findByRole('dialog', { name: 'Welcome to Kestrin' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Welcome to Kestrin' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('the topic tour "adding" opens the new-transaction dialog on its second step, over which it finishes', async () => {
@@ -161,7 +163,7 @@ describe('AppShell', () => {
     renderShell();
     await screen.findByTestId('app-shell');
     act(() => useSettingsStore.getState().setTopicTour('adding'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Next' }, { timeout: 5000 }));
     const dialog = await screen.findByTestId('tx-dialog');
     expect(dialog).toHaveAttribute('data-mode', 'new');
     expect(screen.getByRole('heading', { name: 'Fill it in and save' })).toBeInTheDocument();

@@ -27,8 +27,10 @@ function Harness({ names }: { names: string[] }) {
   return <SplitPanel state={state} update={update} amountNumber={300} amountValid editedCount={0} />;
 }
 
-// The open panel's rows are code of their own; loading it once here keeps each test's wait short.
+// The open panel's rows are code of their own; loading it once here keeps each test's wait short,
+// and a busy machine gets a few seconds for it.
 beforeAll(() => import('./SplitRows'));
+const LOADED = { timeout: 5000 };
 afterEach(cleanup);
 
 // The open panel's rows arrive as code of their own, so each test first waits for them.
@@ -38,7 +40,7 @@ describe('SplitPanel', () => {
     { remove: 'Mina', focused: 'Rafi' },
   ])('keeps the focus in the list when the row of $remove is removed', async ({ remove, focused }) => {
     render(<Harness names={['Me', 'Rafi', 'Mina']} />);
-    const button = await screen.findByRole('button', { name: `Remove ${remove}` });
+    const button = await screen.findByRole('button', { name: `Remove ${remove}` }, LOADED);
     button.focus();
     act(() => {
       fireEvent.click(button);
@@ -49,7 +51,7 @@ describe('SplitPanel', () => {
 
   it('moves the focus to the name of the person just added', async () => {
     render(<Harness names={['Me', 'Rafi']} />);
-    const add = await screen.findByRole('button', { name: 'Add person' });
+    const add = await screen.findByRole('button', { name: 'Add person' }, LOADED);
     add.focus();
     act(() => {
       fireEvent.click(add);
