@@ -9,10 +9,10 @@ let drafts: Drafts | undefined;
 let loadingDrafts: Promise<Drafts> | undefined;
 
 /**
- * The drafting library, loaded with the first change: the page reads its book at start without it.
- * A load that fails is tried again by the next change.
+ * The drafting library, loaded with the first change or beside the engine: the page reads its book at
+ * start without it. A load that fails is tried again by the next change.
  */
-async function draftsLibrary(): Promise<Drafts> {
+export async function draftsLibrary(): Promise<Drafts> {
   if (drafts) return drafts;
   loadingDrafts ??= import('immer').then(
     (immer) => {

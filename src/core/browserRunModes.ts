@@ -1,5 +1,5 @@
 import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
-import { onAnyBookChange } from './bookStore';
+import { draftsLibrary, onAnyBookChange } from './bookStore';
 import { bookStore } from './bookStoreInstance';
 import { beforeBookLoads, offlineQueueWritten } from './browserBookStore';
 import { loadChunk } from './browserChunks';
@@ -42,9 +42,13 @@ const SECOND_START_DRAIN_MS = 11_500;
 
 let engineModule: Promise<typeof import('./localApi')> | null = null;
 
-/** The on-device engine is a chunk of its own, loaded once; a failed load is tried again on the next call. */
+/**
+ * The on-device engine is a chunk of its own, loaded once with the library its changes are drafted
+ * in, so both are at hand once the network goes; a failed load is tried again on the next call.
+ */
 function loadEngine(): Promise<typeof import('./localApi')> {
-  engineModule ??= loadChunk(() => import('./localApi')).catch((error: unknown) => {
+  const load = () => Promise.all([import('./localApi'), draftsLibrary()]).then(([engine]) => engine);
+  engineModule ??= loadChunk(load).catch((error: unknown) => {
     engineModule = null;
     throw error;
   });

@@ -46,8 +46,8 @@ function keepAutoLock(autoLock: string) {
   getStorage().setItem(SETTINGS_STORAGE_KEY, JSON.stringify({ state: { autoLock }, version: 0 }));
 }
 
-// The tours are code of their own; loading it once here keeps each test's wait short.
-beforeAll(() => import('../tour/TourSpotlight'));
+// The tours and the lock screen are code of their own; loading it once here keeps each test's wait short.
+beforeAll(() => Promise.all([import('../tour/TourSpotlight'), import('../lock/LockScreen')]));
 
 beforeEach(() => {
   vi.spyOn(globalThis, 'fetch').mockImplementation(
@@ -70,17 +70,19 @@ afterEach(() => {
 describe('AppShell', () => {
   it('a first run offers "Skip for now", which opens the frame without a PIN', async () => {
     renderShell();
-    fireEvent.click(screen.getByRole('button', { name: 'Skip for now' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Skip for now' }, { timeout: 5000 }));
     expect(await screen.findByTestId('app-shell')).toBeInTheDocument();
     expect(useSettingsStore.getState()).toMatchObject({ setupDone: true, pinHash: null, locked: false });
   });
 
-  it('locks at start after six minutes away with "5min", and says so', () => {
+  it('locks at start after six minutes away with "5min", and says so', async () => {
     keepAutoLock('5min');
     getStorage().setItem(LAST_ACTIVE_KEY, String(Date.now() - 6 * MIN));
     useSettingsStore.setState({ setupDone: true, pinHash: 'digest' });
     renderShell();
-    expect(screen.getByTestId('lock-screen')).toHaveTextContent('Kestrin is locked on this device');
+    expect(await screen.findByTestId('lock-screen', {}, { timeout: 5000 })).toHaveTextContent(
+      'Kestrin is locked on this device',
+    );
     expect(screen.queryByTestId('app-shell')).toBeNull();
   });
 
@@ -100,7 +102,7 @@ describe('AppShell', () => {
     act(() => setVisibility('hidden'));
     vi.setSystemTime(Date.now() + 6 * MIN);
     act(() => setVisibility('visible'));
-    expect(screen.getByTestId('lock-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('lock-screen', {}, { timeout: 5000 })).toBeInTheDocument();
     act(() => setVisibility('hidden'));
     // Locked, the app keeps no activity on record at all, so a reload cannot find a fresh one.
     expect(getStorage().getItem(LAST_ACTIVE_KEY)).toBeNull();

@@ -7,12 +7,16 @@ import { pullServerSettings } from '../../core/settingsStore';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { PendingDuplicateQuestion } from '../DuplicateQuestion';
 import { AccessCodeGate } from '../lock/AccessCodeGate';
-import { LockScreen } from '../lock/LockScreen';
+import { onFirstUse } from '../ui/onFirstUse';
 import { locksAtStart, visibilityStep } from './lockRules';
 import { ShellFrame } from './ShellFrame';
 import { useAppearance } from './useAppearance';
 import { useScreenNavigation } from './useScreenNavigation';
 import './shell.css';
+
+// Most starts open straight into the app: the lock screen's code loads when it is needed. Until it
+// is there, and if it cannot be loaded, nothing of the app shows.
+const LockScreen = onFirstUse(() => import('../lock/LockScreen').then((module) => module.LockScreen));
 
 /** Locks at start, keeps the activity stamp, and locks again on a return after the delay. */
 function useLockWatch(): void {

@@ -8,17 +8,16 @@ import { useKeypadStore } from '../keypad/store';
 import { AccessCodeGate } from '../lock/AccessCodeGate';
 import { BalancePeek } from '../nav/BalancePeek';
 import { BottomNav } from '../nav/BottomNav';
-import { Drawer } from '../nav/Drawer';
 import { Header } from '../nav/Header';
 import { IconRail } from '../nav/IconRail';
 import { Sidebar } from '../nav/Sidebar';
 import { ZenExit } from '../nav/ZenExit';
 import { PaletteHost } from '../palette/PaletteHost';
 import { cn } from '../ui/cn';
+import { onFirstUse, useUsedOnce } from '../ui/onFirstUse';
 import { acceptedPreset, type TransactionPreset } from './preset';
 import { ScreenView } from './ScreenView';
 import { ShellTours, useAppTourActive } from './ShellTours';
-import { ShortcutsDialog } from './ShortcutsDialog';
 import type { ScreenContext, ScreenId } from './screenRecord';
 import { screenRecord, shellParts } from './screenRegistry';
 import { keyOutcome, PREVENTED_KEYS } from './shortcuts';
@@ -26,6 +25,12 @@ import { startsInSideScroller, swipeTarget, type TouchPoint } from './swipe';
 import type { ScreenNavigation } from './useScreenNavigation';
 
 const COMPACT_AFTER_PX = 24;
+
+// The phone's menu drawer and the list of shortcuts: their code loads the first time they open.
+const Drawer = onFirstUse(() => import('../nav/Drawer').then((module) => module.Drawer));
+const ShortcutsDialog = onFirstUse(() =>
+  import('./ShortcutsDialog').then((module) => module.ShortcutsDialog),
+);
 
 interface DialogState {
   open: boolean;
@@ -77,6 +82,7 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [shortcutsOpen, setShortcutsOpen] = useState(false);
   const [dialog, setDialog] = useState<DialogState>({ open: false, editing: null, preset: null });
+  const shortcutsUsed = useUsedOnce(shortcutsOpen);
 
   const openNewTransaction = useCallback((preset?: TransactionPreset) => {
     setDialog({ open: true, editing: null, preset: acceptedPreset(preset) });
@@ -212,7 +218,7 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
       {zen ? null : (
         <BottomNav tab={screen} goTo={goTo} onAdd={openBlankTransaction} onQuickAdd={openNewTransaction} />
       )}
-      <ShortcutsDialog open={shortcutsOpen} onOpenChange={setShortcutsOpen} />
+      {shortcutsUsed ? <ShortcutsDialog open={shortcutsOpen} onOpenChange={setShortcutsOpen} /> : null}
       <KeypadHost />
       <BalancePeek />
       <PaletteHost
