@@ -6,7 +6,7 @@ import { isDemoMode } from '../../core/runmode/demo';
 import { pullServerSettings } from '../../core/settingsStore';
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { PendingDuplicateQuestion } from '../DuplicateQuestion';
-import { AccessCodeGate } from '../lock/AccessCodeGate';
+import { AccessCodeGateHost } from '../lock/AccessCodeGateHost';
 import { onFirstUse } from '../ui/onFirstUse';
 import { locksAtStart, visibilityStep } from './lockRules';
 import { ShellFrame } from './ShellFrame';
@@ -84,7 +84,7 @@ export default function AppShell() {
     return (
       <>
         <LockScreen />
-        {demo ? null : <AccessCodeGate />}
+        {demo ? null : <AccessCodeGateHost />}
       </>
     );
   }

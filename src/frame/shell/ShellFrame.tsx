@@ -5,7 +5,7 @@ import { type OfflineStatus, offlineStatus, onOfflineStatusChange } from '../../
 import { useSettingsStore } from '../../core/useSettingsStore';
 import { KeypadHost } from '../keypad/KeypadHost';
 import { useKeypadStore } from '../keypad/store';
-import { AccessCodeGate } from '../lock/AccessCodeGate';
+import { AccessCodeGateHost } from '../lock/AccessCodeGateHost';
 import { BalancePeek } from '../nav/BalancePeek';
 import { BottomNav } from '../nav/BottomNav';
 import { Header } from '../nav/Header';
@@ -163,7 +163,7 @@ export function ShellFrame({ navigation }: { navigation: ScreenNavigation }) {
 
   return (
     <>
-      {demo ? null : <AccessCodeGate />}
+      {demo ? null : <AccessCodeGateHost />}
       <Aurora />
       {zen ? null : (
         <Header
