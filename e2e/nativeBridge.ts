@@ -63,7 +63,10 @@ export async function installNativeBridge(page: Page, options: NativeBridgeOptio
       }
       w[bridge] = object;
     };
-    recorder('KestrinChrome', ['setPrivacyScreen', 'notify', 'requestNotifPermission'], { notify: 'ok' });
+    recorder('KestrinChrome', ['setPrivacyScreen', 'notify', 'requestNotifPermission', 'getClipboard'], {
+      notify: 'ok',
+      getClipboard: '',
+    });
     recorder('KestrinNotify', ['notify', 'notifyOngoing', 'notifyDone', 'notifyCancel', 'scheduleReminders']);
     recorder('KestrinBio', ['canAuthenticate', 'authenticate'], { canAuthenticate: 'ok' });
     const later = (callback: string, ...args: unknown[]) =>

@@ -78,3 +78,11 @@ test('a sentence goes to the relay, and its failure shows inline with a Retry', 
   await expect(error).toContainText('AI is not configured on this device.');
   await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
 });
+
+test('Paste with an empty clipboard warns and leaves the input as it was', async ({ page }) => {
+  await openAssistant(page, 'en');
+  await page.getByTestId('ai-input').fill('kept');
+  await page.getByTestId('ai-paste').click();
+  await expect(page.getByText('Could not read the clipboard.')).toBeVisible();
+  await expect(page.getByTestId('ai-input')).toHaveValue('kept');
+});

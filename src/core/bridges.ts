@@ -8,6 +8,8 @@ export interface ChromeBridge {
   setPrivacyScreen?: (on: boolean) => void;
   notify?: (title: string, body: string) => unknown;
   requestNotifPermission?: () => void;
+  /** The system clipboard's text, where the web clipboard is refused inside the shell. */
+  getClipboard?: () => unknown;
 }
 
 export interface NotifyBridge {
@@ -73,6 +75,16 @@ function objectAt<T>(name: string): T | null {
 
 export function chromeBridge(): ChromeBridge | null {
   return objectAt<ChromeBridge>('KestrinChrome');
+}
+
+/** The clipboard text the shell reads, or "" without the bridge or on any failure. */
+export function shellClipboardText(): string {
+  try {
+    const text = chromeBridge()?.getClipboard?.();
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
 }
 
 export function notifyBridge(): NotifyBridge | null {

@@ -142,6 +142,9 @@ export function QuickAddCard({ q }: { q: QuickAdd }) {
             if (e.key === 'Enter' && !busy) void q.parseQuickAdd();
           }}
         />
+        <Button data-testid="ai-paste" variant="outline" onClick={() => void q.pasteQuickAddText()}>
+          {t('ai.paste')}
+        </Button>
         <Button data-testid="ai-parse" disabled={busy} onClick={() => void q.parseQuickAdd()}>
           {t('ai.parse')}
         </Button>

@@ -28,6 +28,7 @@ import {
   smsDraft,
   syncsBalance,
 } from './draft';
+import { readClipboardText } from './paste';
 
 /** Account icons of the kinds a new-account card makes; Upay keeps its own mark. */
 const DISCOVERED_ICONS: Readonly<Record<string, string>> = {
@@ -140,6 +141,13 @@ export function useQuickAdd() {
       typeof reply.account !== 'string',
     );
     if (!(Number.isFinite(amount) && amount > 0)) noticeInfo(t('ai.parseManual'));
+  };
+
+  /** Paste puts the clipboard's text in the input; it never parses. */
+  const pasteQuickAddText = async () => {
+    const text = await readClipboardText();
+    if (text) setInput(text);
+    else noticeWarning(t('ai.pasteFail'));
   };
 
   const retryParse = () => {
@@ -265,6 +273,7 @@ export function useQuickAdd() {
     setDiscovery,
     parseQuickAdd,
     retryParse,
+    pasteQuickAddText,
     commitAssistantDraft,
     createDiscoveredAccount,
     discard: () => setDraft(null),
