@@ -12,6 +12,7 @@ import { isOnline } from './runmode/online';
 import { DRAIN_STAMP_KEY, QUEUE_KEY } from './runmode/queue';
 import { type SettingsStore, settingsStore } from './settingsStore';
 import { getStorage } from './storage';
+import { STREAK_FREEZES_KEY, STREAK_MILESTONE_KEY, streakKey } from './streakStore';
 import { ofThisBook, readClientTrash, writeClientTrash } from './trash';
 import { clearVaultState } from './vault';
 
@@ -20,6 +21,8 @@ export const ERASED_KEYS: string[] = [
   'kestrin-instruments',
   'kestrin-networth-snapshots',
   LAST_AUTO_BACKUP_KEY,
+  STREAK_FREEZES_KEY,
+  STREAK_MILESTONE_KEY,
 ];
 /** Native keys of the on-device backups. */
 const NATIVE_BACKUP_PREFIX = 'kn-bak-';
@@ -84,6 +87,8 @@ function removeLeftovers(key: string): void {
   const kept = trash.filter((entry) => !ofThisBook(entry));
   if (kept.length !== trash.length) writeClientTrash(kept);
   for (const listed of ERASED_KEYS) removeItem(listed);
+  // In demo mode the streak stores sit under the demo book's own keys.
+  for (const base of [STREAK_FREEZES_KEY, STREAK_MILESTONE_KEY]) removeItem(streakKey(base));
   for (const native of nativeKeys(NATIVE_BACKUP_PREFIX)) nativeDelete(native);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bookIndexOf, isSelfMember, sumsOf } from './bookIndex';
-import { tx } from './planningTestKit';
+import { tx } from './testKit';
 
 describe('bookIndexOf', () => {
   it('is built once per list and again for a new list', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeFreedomNumber } from './freedomNumber';
-import { account, tx } from './planningTestKit';
+import { account, tx } from './testKit';
 
 const NOW = new Date(2026, 5, 15, 12); // 15 June 2026: window January to June
 const months = ['2026-01', '2026-02', '2026-03', '2026-04', '2026-05', '2026-06'];

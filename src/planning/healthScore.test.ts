@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeHealthScore, verdictOf } from './healthScore';
-import { account, tx } from './planningTestKit';
+import { account, tx } from './testKit';
 
 const NOW = new Date(2026, 4, 20, 12); // 20 May 2026
 const cats = [

@@ -1,7 +1,7 @@
 import { LayoutDashboardIcon } from 'lucide-react';
-import { notBuiltScreen } from '../../frame/shell/notBuilt';
 import type { TransactionPreset } from '../../frame/shell/preset';
-import type { ScreenContext } from '../../frame/shell/screenRecord';
+import { defineScreen, type ScreenContext } from '../../frame/shell/screenRecord';
+import { DashboardPage } from './DashboardPage';
 
 export interface DashboardPageProps {
   onGoToTransactions: () => void;
@@ -32,7 +32,7 @@ export function dashboardProps({ goTo, openNewTransaction }: ScreenContext): Das
 }
 
 // The landing screen: its page is part of the first load, never a chunk of its own.
-export const dashboardScreen = notBuiltScreen<DashboardPageProps>({
+export const dashboardScreen = defineScreen<DashboardPageProps>({
   id: 'dashboard',
   titleKey: 'nav.home',
   label: 'Dashboard',
@@ -42,6 +42,7 @@ export const dashboardScreen = notBuiltScreen<DashboardPageProps>({
   shortcut: { key: 'd', listed: true },
   endAd: true,
   props: dashboardProps,
+  page: { component: DashboardPage },
 });
 
 declare module '../../frame/shell/screenRecord' {

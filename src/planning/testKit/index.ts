@@ -1,4 +1,4 @@
-import type { Account, Transaction, TransactionType } from '../core/records';
+import type { Account, Transaction, TransactionType } from '../../core/records';
 
 let next = 0;
 
