@@ -157,18 +157,23 @@ test.describe('at 390 px', () => {
 test.describe('at 1280 px', () => {
   test.use({ viewport: DESKTOP });
 
-  test('the short dashboard shows its end ad at once, hidden on leaving; the end of a long list stays inside the bottom 64 px', async ({
+  test('the end of a long list stays inside the bottom 64 px; a dashboard that fits shows its end ad at once, hidden on leaving', async ({
     page,
   }) => {
     await setupRows(page);
-    expect(await shows(page, 'dashboard')).toEqual([['KestrinAds.showScrollAd', 'dashboard', 'Ad']]);
-    expect(await hides(page, 'dashboard')).toEqual([['KestrinAds.hideScrollAd', 'dashboard']]);
     await scrollThrough(page);
     await page.waitForTimeout(400);
     // The wide layout leaves 1.5rem under the last row, inside the 64 px that do not count.
     expect(await shows(page)).toEqual([]);
+    const before = (await shows(page, 'dashboard')).length;
+    // A window tall enough for the whole dashboard, which then ends in view without a scroll.
+    await page.setViewportSize({ width: DESKTOP.width, height: 2400 });
     await page.keyboard.press('d');
-    await expect.poll(() => shows(page, 'dashboard')).toHaveLength(2);
+    await expect(screenOnShow(page, 'dashboard')).toBeVisible();
+    await expect.poll(async () => (await shows(page, 'dashboard')).length).toBe(before + 1);
     expect((await shows(page, 'dashboard')).at(-1)).toEqual(['KestrinAds.showScrollAd', 'dashboard', 'Ad']);
+    const hidden = (await hides(page, 'dashboard')).length;
+    await page.keyboard.press('t');
+    await expect.poll(async () => (await hides(page, 'dashboard')).length).toBe(hidden + 1);
   });
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { card, daysAgo, openDashboard, rowSpans, seedBook } from './pages/dashboard';
 import { screenOnShow } from './pages/shell';
@@ -195,3 +196,23 @@ test.describe('in Bengali at 390 px', () => {
     await page.screenshot({ path: 'test-results/dash-bn.png', fullPage: true });
   });
 });
+
+for (const lang of ['en', 'bn'] as const) {
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 900 }],
+  ] as const) {
+    test.describe(`axe in ${lang} on the ${name}`, () => {
+      test.use({ viewport });
+
+      test('finds nothing on the dashboard', async ({ page, request }) => {
+        await seedBook(request, spending);
+        await openDashboard(page, { lang });
+        const found = (await new AxeBuilder({ page }).analyze()).violations.map(
+          (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' | ')}`,
+        );
+        expect(found).toEqual([]);
+      });
+    });
+  }
+}

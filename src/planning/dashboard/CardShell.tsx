@@ -17,7 +17,7 @@ export function CardShell({
   return (
     <section
       className={cn(
-        'flex h-full flex-col gap-3 rounded-2xl border border-(--kn-border) bg-(--kn-bg) p-4 text-card-foreground',
+        'flex h-full flex-col gap-3 rounded-2xl border border-(--kn-border) bg-(--kn-bg) p-4 text-(--kn-fg)',
         className,
       )}
       data-testid={testId}
@@ -36,7 +36,7 @@ export function HeaderLink({ label, onClick }: { label: string; onClick: () => v
     <button
       type="button"
       onClick={onClick}
-      className="min-h-6 shrink-0 rounded-md px-2 text-(--kn-primary) text-xs hover:underline"
+      className="min-h-6 shrink-0 rounded-md px-2 text-(--kn-fg) text-xs underline underline-offset-2"
     >
       {label}
     </button>

@@ -292,7 +292,7 @@ export function DashboardPage(props: DashboardPageProps) {
           <button
             type="button"
             onClick={props.onGoToSettings}
-            className="mt-2 min-h-8 rounded-full bg-amber-500 px-3 font-semibold text-white"
+            className="mt-2 min-h-8 rounded-full bg-amber-400 px-3 font-semibold text-amber-950"
             data-testid="dash-backup-now"
           >
             {t('dash.backupCardCta')}
