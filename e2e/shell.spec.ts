@@ -165,7 +165,7 @@ test.describe('at 390 px', () => {
     await fab.click();
     await expect(fab).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByTestId('bottom-nav')).toHaveAttribute('data-fab-open', 'true');
-    await page.getByRole('button', { name: 'Expense' }).click();
+    await page.getByTestId('fab-sat-expense').click();
     const dialog = page.getByTestId('tx-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('data-preset-type', 'expense');
