@@ -120,13 +120,15 @@ describe('the first load', () => {
   });
 
   // A record whose page is drawn at once (`{ component }`) would bring its page in here: a new
-  // screen's page goes in a chunk of its own (`{ load }`), unless it is the "not built" stand-in.
+  // screen's page goes in a chunk of its own (`{ load }`), unless it is the "not built" stand-in
+  // or the landing dashboard, whose page and the planning maths it reads open with the app.
   it('takes from the screen folders only their records, what a folder exposes, and the add dialog', () => {
     const folderOf = (file: string) => file.split('/').slice(0, 2).join('/');
     const beyond = [...files].filter((file) => {
       if (!/^(ledger|planning|tools|assistant)\/|^settings\//.test(file)) return false;
       if (file.endsWith('/screen.ts') || file === 'settings/screen.ts') return false;
       if (file.startsWith('ledger/transactions/')) return false;
+      if (file.startsWith('planning/dashboard/') || /^planning\/[^/]+\.ts$/.test(file)) return false;
       return !files.has(`${folderOf(file)}/index.ts`);
     });
     expect(beyond).toEqual([]);
