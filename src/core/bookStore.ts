@@ -50,6 +50,24 @@ export interface CommitRequest {
   change: BookChange;
   /** What the call answers once this commit holds (none outside an engine call), for a backend to keep beside it. */
   answer?: StoreAnswer;
+  /** Records stored beside the change, in the same transaction: they land with it or not at all. */
+  extra?: readonly ExtraPut[];
+}
+
+/** One record of another store of the backend, put in the commit that carries it. */
+export interface ExtraPut {
+  store: string;
+  key: string;
+  value: unknown;
+}
+
+/**
+ * Records a change carries (the queued op of an offline change), made from the call's answer;
+ * `landed` is set once they were stored in the same transaction as the change.
+ */
+export interface Carried {
+  puts(answer: StoreAnswer): ExtraPut[];
+  landed?: boolean;
 }
 
 export interface Committed {
@@ -75,6 +93,8 @@ export interface BookBackend {
   /** The version stored now, compared before a call answers from memory. */
   version(key: string): Promise<unknown>;
   commit(key: string, request: CommitRequest): Promise<Committed>;
+  /** Whether a commit for this key stores `extra` in the same transaction as the change. */
+  carries?(key: string): boolean;
   /** Puts a sealed document in place of the book, whole, in one step. */
   replaceWithSealed(key: string, sealed: SealedBook): Promise<Committed>;
   /** Puts a plain book in place of whatever is stored, in one step. */
@@ -234,6 +254,7 @@ export class BookStore {
     key: string,
     handler: (book: LocalBook) => EngineReply | Promise<EngineReply>,
     readsOnly: boolean,
+    carried?: Carried,
   ): Promise<StoreAnswer> {
     for (let attempt = 0; ; attempt++) {
       let entry: Entry;
@@ -278,7 +299,7 @@ export class BookStore {
       if (entry.problem) return answerOf(notSaved(entry.problem.error));
 
       try {
-        await this.commit(key, entry, after, answer);
+        await this.commit(key, entry, after, answer, carried);
       } catch (error) {
         if (error instanceof StaleBookError && attempt < STALE_RETRIES) {
           this.entries.delete(key);
@@ -342,7 +363,13 @@ export class BookStore {
     return out;
   }
 
-  private async commit(key: string, entry: Entry, changed: LocalBook, answer?: StoreAnswer): Promise<void> {
+  private async commit(
+    key: string,
+    entry: Entry,
+    changed: LocalBook,
+    answer?: StoreAnswer,
+    carried?: Carried,
+  ): Promise<void> {
     const after = await this.sealed(changed);
     const change = diffBooks(entry.book, after);
     // A change that touched nothing is still committed: the call asked for its book to be stored,
@@ -355,13 +382,16 @@ export class BookStore {
       committed = await this.backend.replaceWithSealed(key, sealed);
       this.settle(key, entry, after, committed, sealed);
     } else {
+      const extra = carried && answer && this.backend.carries?.(key) ? carried.puts(answer) : undefined;
       committed = await this.backend.commit(key, {
         base: entry.version,
         before: entry.book,
         after,
         change,
         answer,
+        extra,
       });
+      if (carried && extra) carried.landed = true;
       this.settle(key, entry, after, committed, undefined);
     }
     if (!isEmptyChange(change)) this.tell(key, changedIds(change));

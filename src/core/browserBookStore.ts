@@ -1,10 +1,10 @@
 import type { LocalBook } from './book';
-import { type BookBackend, BookStore, type CommitRequest } from './bookStore';
+import { type BookBackend, BookStore, type CommitRequest, type ExtraPut } from './bookStore';
 import { installBookStore } from './bookStoreInstance';
 import { IdbBackend } from './idbBackend';
 import { warnKey } from './provider/wording';
 import { createQueueRecords, type OpRecord, type QueueRecords } from './queueRecords';
-import { QUEUE_KEY } from './runmode/queue';
+import { type OfflineOp, QUEUE_KEY } from './runmode/queue';
 import type { SealedBook } from './sealedBook';
 import { getStorage, setStorage, type TextStorage } from './storage';
 import { createSpaceWatch } from './storageSpace';
@@ -55,6 +55,10 @@ class KeyFallback implements BookBackend {
     return this.pick(key).commit(key, request);
   }
 
+  carries(key: string) {
+    return this.pick(key).carries?.(key) ?? false;
+  }
+
   replaceWithSealed(key: string, sealed: SealedBook) {
     return this.pick(key).replaceWithSealed(key, sealed);
   }
@@ -90,11 +94,26 @@ function withKeptCopies(
 
 let opened: Promise<BookStore> | undefined;
 let queueRecords: QueueRecords | undefined;
+let queueBackend: IdbBackend | undefined;
 let channel: BroadcastChannel | undefined;
 
 /** Resolves once the queued offline changes written so far are stored; rejects when they could not be. */
 export function offlineQueueWritten(): Promise<void> {
   return queueRecords?.written() ?? Promise.resolve();
+}
+
+/**
+ * The record of an offline op for the book change it goes with to carry, so both are stored in one
+ * transaction; nothing where the queue is not kept in IndexedDB. `landed` takes it into the queue.
+ */
+export function carryQueuedOp(op: OfflineOp): { put: ExtraPut; landed(): void } | undefined {
+  const records = queueRecords;
+  const prepared = records?.prepare(JSON.stringify(op));
+  if (!records || !queueBackend || !prepared) return undefined;
+  return {
+    put: queueBackend.queuePut(prepared.id, prepared.record),
+    landed: () => records.adopt(prepared.id, prepared.record),
+  };
 }
 
 function tellTabs(puts: ReadonlyMap<string, OpRecord>, removed: readonly string[]): void {
@@ -191,6 +210,7 @@ async function open(): Promise<BookStore> {
         tellTabs,
       );
       queueRecords = records;
+      queueBackend = idb;
       setStorage(records.storage);
     } else setStorage(overlay);
   } catch {

@@ -1,7 +1,7 @@
 import { LOCAL_BOOK_KEY, OFFLINE_BOOK_KEY, setBookStorageKey } from './book';
 import { draftsLibrary, onAnyBookChange } from './bookStore';
 import { bookStore } from './bookStoreInstance';
-import { beforeBookLoads, offlineQueueWritten } from './browserBookStore';
+import { beforeBookLoads, carryQueuedOp, offlineQueueWritten } from './browserBookStore';
 import { loadChunk } from './browserChunks';
 import { DEMO_TEXTS, setEngineTexts } from './engine/reply';
 import { createAccessCodeWrapper, probeAuth, setAuthState } from './runmode/auth';
@@ -55,7 +55,8 @@ function loadEngine(): Promise<typeof import('./localApi')> {
   return engineModule;
 }
 
-const localApi: Engine = async (address, options) => (await loadEngine()).localApi(address, options);
+const localApi: Engine = async (address, options, target) =>
+  (await loadEngine()).localApi(address, options, target);
 
 interface RunModeFlags {
   __KESTRIN_LOCAL__?: boolean;
@@ -222,6 +223,7 @@ export function installOfflineMode(): void {
     page,
     storage: getStorage,
     queueWritten: offlineQueueWritten,
+    carryOp: carryQueuedOp,
     engine: localApi,
     clock: systemClock,
     platformOnline,

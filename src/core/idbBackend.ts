@@ -12,6 +12,7 @@ import {
   type BookBackend,
   type CommitRequest,
   type Committed,
+  type ExtraPut,
   type LoadedState,
   StaleBookError,
 } from './bookStore';
@@ -403,6 +404,15 @@ export class IdbBackend implements BookBackend {
     return new Map(keys.map((key, i) => [key.slice(QUEUE_PREFIX.length), records[i]]));
   }
 
+  /** The record of one queued op, for a commit to carry. */
+  queuePut(id: string, record: OpRecord): ExtraPut {
+    return { store: 'docs', key: `${QUEUE_PREFIX}${id}`, value: record };
+  }
+
+  carries(): boolean {
+    return true;
+  }
+
   async writeQueue(puts: ReadonlyMap<string, OpRecord>, removed: readonly string[]): Promise<void> {
     const db = await this.open();
     const tx = db.transaction('docs', 'readwrite');
@@ -512,12 +522,26 @@ export class IdbBackend implements BookBackend {
       meta.headRev = version;
     }
 
-    const tx = db.transaction(['meta', 'pages', 'receipts', 'kept'], 'readwrite');
+    const extra = request.extra ?? [];
+    if (extra.some((put) => put.store !== 'docs')) throw new Error('Only queued ops travel with a change');
+    const withDocs = db.transaction(['meta', 'pages', 'receipts', 'kept', 'docs'], 'readwrite');
+    const tx = withDocs as unknown as Tx;
     tx.done.catch(() => undefined);
     const stored = await tx.objectStore('meta').get(key);
     if ((stored?.version ?? 0) !== request.base) {
       tx.abort();
       throw new StaleBookError();
+    }
+    try {
+      // A record that cannot be put (one that cannot be cloned) takes the change down with it.
+      for (const put of extra)
+        withDocs
+          .objectStore('docs')
+          .put(put.value as OpRecord, put.key)
+          .catch(() => undefined);
+    } catch (error) {
+      tx.abort();
+      throw error;
     }
     const lists = new Map(held.lists);
     for (const [name, part] of request.change.collections) {

@@ -1,6 +1,6 @@
 import { isDraft } from 'immer';
 import { bookStorageKey } from './book';
-import type { BookStore, StoreAnswer } from './bookStore';
+import type { BookStore, Carried, StoreAnswer } from './bookStore';
 import { openedBookStore } from './bookStoreInstance';
 import { AI_NOT_AVAILABLE, DEMO_TEXTS, engineTexts, refuse, toResponse } from './engine/reply';
 import { type Body, type EngineCall, findRoute, type Route } from './engine/router';
@@ -62,7 +62,15 @@ export interface BookTarget {
   key: string;
 }
 
-async function runRoute(route: Route, call: EngineCall, target?: BookTarget): Promise<StoreAnswer> {
+/**
+ * Where a call runs: the host's book, and records its change stores beside it in the same
+ * transaction (an offline change's queued op).
+ */
+export interface EngineTarget extends Partial<BookTarget> {
+  carried?: Carried;
+}
+
+async function runRoute(route: Route, call: EngineCall, target?: EngineTarget): Promise<StoreAnswer> {
   const id = call.segments[1] ?? '';
   return (target?.store ?? (await openedBookStore())).call(
     target?.key ?? bookStorageKey(),
@@ -71,6 +79,7 @@ async function runRoute(route: Route, call: EngineCall, target?: BookTarget): Pr
       refusedForVault(call, book) ??
       overOpenedVault(call, book, !isDraft(book), (opened) => route.handler({ ...call, book: opened, id })),
     call.method === 'GET',
+    target?.carried,
   );
 }
 
@@ -88,7 +97,7 @@ function toAnswerResponse(answer: StoreAnswer): Response {
 export async function localApi(
   address: ApiAddress,
   options?: RequestInit,
-  target?: BookTarget,
+  target?: EngineTarget,
 ): Promise<Response | undefined> {
   const url = resolveAddress(address);
   if (!url) return undefined;

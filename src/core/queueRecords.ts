@@ -14,6 +14,10 @@ export interface QueueRecords {
   storage: TextStorage;
   /** Resolves once every queue write so far is stored; rejects when the last one failed. */
   written(): Promise<void>;
+  /** The record a new op would be stored as, for a book change to carry; memory is left as it is. */
+  prepare(op: string): { id: string; record: OpRecord } | undefined;
+  /** Takes in an op that was stored with a book change, and tells the other tabs. */
+  adopt(id: string, record: OpRecord): void;
   /** Takes in what another tab wrote. */
   receive(puts: ReadonlyMap<string, OpRecord>, removed: readonly string[]): void;
 }
@@ -44,6 +48,8 @@ export function createQueueRecords(
   let tail: Promise<void> = Promise.resolve();
   let last: Promise<void> = Promise.resolve();
 
+  const lastPlace = () => Math.max(0, ...[...records.values()].map((r) => r.n));
+
   const text = (): string | null => {
     if (records.size === 0) return null;
     const ordered = [...records.entries()].sort((a, b) => a[1].n - b[1].n || (a[0] < b[0] ? -1 : 1));
@@ -53,7 +59,7 @@ export function createQueueRecords(
   function store(nextTexts: string[]): void {
     const puts = new Map<string, OpRecord>();
     const keep = new Set<string>();
-    let n = Math.max(0, ...[...records.values()].map((r) => r.n));
+    let n = lastPlace();
     for (const op of nextTexts) {
       const id = opId(op);
       if (id === undefined) continue;
@@ -101,6 +107,14 @@ export function createQueueRecords(
   return {
     storage,
     written: () => tail.then(() => last),
+    prepare(op) {
+      const id = opId(op);
+      return id === undefined || records.has(id) ? undefined : { id, record: { n: lastPlace() + 1, op } };
+    },
+    adopt(id, record) {
+      records.set(id, record);
+      tell(new Map([[id, record]]), []);
+    },
     receive(puts, removed) {
       for (const [id, record] of puts) records.set(id, record);
       for (const id of removed) records.delete(id);

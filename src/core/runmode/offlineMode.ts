@@ -2,7 +2,7 @@ import type { TextStorage } from '../storage';
 import type { CallDescriptor, PageLocation } from './call';
 import type { Clock, FetchLike } from './fetchTypes';
 import { createOfflineChain } from './offlineChain';
-import { createOfflineHandler, type Engine, type OfflineHandler } from './offlineRequest';
+import { createOfflineHandler, type Engine, type OfflineDeps, type OfflineHandler } from './offlineRequest';
 import { newOpId, pendingCount, readQueue } from './queue';
 import { createReplay, type Replay } from './replay';
 import { createServerRouter } from './serverRouter';
@@ -18,6 +18,8 @@ export interface OfflineModeDeps {
   storage(): TextStorage;
   /** Resolves once the queue written so far is stored; rejects when it could not be. */
   queueWritten?(): Promise<void>;
+  /** The op's record for the change it goes with to carry into the store (see the offline handler). */
+  carryOp?: OfflineDeps['carryOp'];
   engine: Engine;
   clock: Clock;
   platformOnline(): boolean;
@@ -47,6 +49,7 @@ export function createOfflineMode(deps: OfflineModeDeps): OfflineMode {
   const handler = createOfflineHandler({
     storage: deps.storage,
     queueWritten: deps.queueWritten,
+    carryOp: deps.carryOp,
     engine: deps.engine,
     chain: createOfflineChain(),
     now: () => deps.clock.now(),

@@ -1,4 +1,5 @@
 import { bookStorageKey, type LocalBook } from '../book';
+import type { Carried, ExtraPut } from '../bookStore';
 import { openedBookStore } from '../bookStoreInstance';
 import { CHANGE_NOT_SAVED, STORAGE_FULL } from '../engine/reply';
 import { isQuotaError, type TextStorage } from '../storage';
@@ -15,12 +16,25 @@ import {
 } from './offlineTable';
 import { appendOp, newOpId, type OfflineOp } from './queue';
 
-export type Engine = (address: string, options?: RequestInit) => Promise<Response | undefined>;
+/** Answers a call from the offline copy; `carried` rides in the same store transaction as its change. */
+export type Engine = (
+  address: string,
+  options?: RequestInit,
+  target?: { carried?: Carried },
+) => Promise<Response | undefined>;
+
+/** An op's record made ready to be stored with the change it goes with, and how to take it in after. */
+export interface CarriedOp {
+  put: ExtraPut;
+  landed(): void;
+}
 
 export interface OfflineDeps {
   storage(): TextStorage;
   /** Resolves once the queue written so far is stored; rejects when it could not be. */
   queueWritten?(): Promise<void>;
+  /** The op's record for the change to carry; nothing where the queue cannot travel with the book. */
+  carryOp?(op: OfflineOp): CarriedOp | undefined;
   engine: Engine;
   chain: OfflineChain;
   now(): number;
@@ -62,6 +76,15 @@ export function followWrite(
   return null;
 }
 
+/** What an answer's text holds, as the op's `result`; nothing when it is no JSON. */
+function resultOf(text: string): { result?: unknown } {
+  try {
+    return { result: JSON.parse(text) };
+  } catch {
+    return {};
+  }
+}
+
 function notStoredResponse(error: unknown): Response {
   return errorResponse(500, isQuotaError(error) ? STORAGE_FULL : CHANGE_NOT_SAVED);
 }
@@ -100,7 +123,7 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
   // Reads mirrored close together are written into the offline copy at once: one load and one save
   // of the whole book, not one for every list.
   let pendingMirror: { lists: Map<string, unknown>; written: Promise<void> } | null = null;
-  function queueOp(call: CallDescriptor, opId: string | undefined, result?: { value: unknown }): void {
+  function opOf(call: CallDescriptor, opId: string | undefined, result?: { value: unknown }): OfflineOp {
     const op: OfflineOp = {
       id: opId ?? newOpId(deps.now()),
       method: call.method,
@@ -109,13 +132,43 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
       ts: deps.now(),
     };
     if (result) op.result = result.value;
-    appendOp(deps.storage(), op);
+    return op;
+  }
+
+  function queueOp(call: CallDescriptor, opId: string | undefined, result?: { value: unknown }): void {
+    appendOp(deps.storage(), opOf(call, opId, result));
+  }
+
+  /**
+   * The op of a change, stored in the same transaction as the change itself, so that one never
+   * lands without the other. Made from the answer, since the op keeps what the change answered.
+   */
+  function carryFor(call: CallDescriptor, opId: string | undefined): { carried: Carried; taken(): boolean } {
+    const op = opOf(call, opId);
+    let held: CarriedOp | undefined;
+    const carried: Carried = {
+      puts(answer) {
+        held = undefined;
+        if (answer.status < 200 || answer.status > 299) return [];
+        held = deps.carryOp?.({ ...op, ...resultOf(answer.text) });
+        return held ? [held.put] : [];
+      },
+    };
+    return {
+      carried,
+      taken() {
+        if (!carried.landed || !held) return false;
+        held.landed();
+        return true;
+      },
+    };
   }
 
   async function answerFromEngine(call: CallDescriptor, opId: string | undefined): Promise<Response> {
     const write = WRITE_METHODS.has(call.method);
     const key = bookStorageKey();
     const store = await openedBookStore();
+    const carry = write && deps.carryOp ? carryFor(call, opId ?? newOpId(deps.now())) : undefined;
     let before: LocalBook | undefined;
     if (write) {
       try {
@@ -125,12 +178,17 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
         before = undefined;
       }
     }
-    const response = await deps.engine(call.apiAddress, {
-      method: call.method,
-      body: call.body ?? undefined,
-    });
+    const response = await deps.engine(
+      call.apiAddress,
+      { method: call.method, body: call.body ?? undefined },
+      { carried: carry?.carried },
+    );
     if (!response) throw networkFailure(KESTRIN_OFFLINE);
     if (!write || response.status < 200 || response.status > 299) return response;
+    if (carry?.taken()) {
+      deps.onQueued();
+      return response;
+    }
 
     let result: { value: unknown } | undefined;
     try {
@@ -143,7 +201,8 @@ export function createOfflineHandler(deps: OfflineDeps): OfflineHandler {
       await deps.queueWritten?.();
       deps.onQueued();
     } catch (error) {
-      // A change that cannot reach the queue would never reach the server: undo it and say so.
+      // Where the op could not travel with the change (the book kept as one text, or sealed), a
+      // change that cannot reach the queue would never reach the server: undo it and say so.
       if (before !== undefined) {
         const earlier = before;
         try {
