@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import type { MoneyFormatter } from '../../core/money';
 import type { Transaction } from '../../core/records';
 import { themeById, themeGradient } from '../../core/themes';
-import { translate } from '../../core/translate';
+import { localizeDigits, translate } from '../../core/translate';
 import type { TransactionPreset } from '../../frame/shell/preset';
 import { cn } from '../../frame/ui/cn';
 import { useCountUp } from '../../shared/useCountUp';
@@ -128,7 +128,7 @@ export function BalanceCard(props: BalanceCardProps) {
             title={t('dash.spendVsLastMonth')}
             data-testid="dash-change-chip"
           >
-            {changeChip(flows.change)}
+            {localizeDigits(changeChip(flows.change), lang)}
             {t('dash.vsLastMonth')}
           </span>
         )}
@@ -163,7 +163,7 @@ export function BalanceCard(props: BalanceCardProps) {
             <div className="space-y-1">
               <div className="flex justify-between">
                 <span>{t('ffn.progress')}</span>
-                <span className="tabular-nums">{Math.round(freedomPct)}%</span>
+                <span className="tabular-nums">{localizeDigits(Math.round(freedomPct), lang)}%</span>
               </div>
               <div className="h-1 overflow-hidden rounded-full bg-white/20">
                 <div className="h-full bg-white" style={{ width: `${Math.min(100, freedom.pct)}%` }} />
@@ -176,7 +176,7 @@ export function BalanceCard(props: BalanceCardProps) {
                 <span>{t('health.title')}</span>
                 <span className="flex items-center gap-2">
                   <span className="tabular-nums">
-                    {health.score} · {t(`health.verdict.${health.verdict}`)}
+                    {localizeDigits(health.score, lang)} · {t(`health.verdict.${health.verdict}`)}
                   </span>
                   <button
                     type="button"
@@ -198,7 +198,7 @@ export function BalanceCard(props: BalanceCardProps) {
               <div className="flex flex-wrap gap-1">
                 {health.factors.map((f) => (
                   <span key={f.key} className="rounded-full bg-white/15 px-2 py-0.5 text-xs">
-                    {t(`health.factor.${f.key}`)} {Math.round(f.score)}
+                    {t(`health.factor.${f.key}`)} {localizeDigits(Math.round(f.score), lang)}
                   </span>
                 ))}
               </div>
