@@ -17,6 +17,8 @@ export function onFirstUse<P extends object>(
         () => ({ default: () => fallback }),
       ),
   );
+  // Called once per part at module level, as `lazy` is, so each part keeps one component for good.
+  // biome-ignore lint/correctness/noComponentHookFactories: a module-level factory, never called while drawing
   return function FirstUse(props: P) {
     return (
       <Suspense fallback={fallback}>
