@@ -8,6 +8,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createApp } from '../server/app';
 import { SqliteStorage } from '../server/sqliteStorage';
+import { median } from './kit';
 
 // The accounts screen and the vault on the device, in a real browser: time from opening the page to
 // the first account cards at 20,000 transactions beside 200, and time from the vault PIN to the vault's
@@ -32,12 +33,6 @@ if (!executablePath) {
 }
 
 const SETTINGS = JSON.stringify({ state: { setupDone: true, tourV: 1 }, version: 0 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function bookOf(browser: Browser, base: string, count: number, vaulted: number) {
   const context = await browser.newContext();

@@ -11,6 +11,7 @@ import { localApi } from '../src/core/localApi';
 import type { Transaction } from '../src/core/records';
 import { MemoryStorage, setStorage } from '../src/core/storage';
 import { clearVaultState, openVault } from '../src/core/vault';
+import { median } from './kit';
 
 // A new expense through the engine on a book of 20,000 transactions: plain, with whole-book encryption
 // on, and with 200 sealed vaulted rows while the vault key is held. An encrypted book is stored whole,
@@ -47,12 +48,6 @@ function bookOf(count: number, vaulted: number): LocalBook {
     book.transactions.push(tx);
   }
   return book;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const body = JSON.stringify({

@@ -8,6 +8,7 @@ import { localApi } from '../src/core/localApi';
 import type { Transaction } from '../src/core/records';
 import { MemoryStorage, setStorage } from '../src/core/storage';
 import { TextBackend } from '../src/core/textBackend';
+import { median } from './kit';
 
 // A tap that adds an expense, from the engine call to its answer, on a book of ten years beside a book of
 // one; and a device book of 100,000 transactions with 500 large receipts stored and read back.
@@ -40,12 +41,6 @@ function bookOf(count: number, receipts = 0, receiptSize = 0): LocalBook {
     book.transactions.push(tx);
   }
   return book;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const body = JSON.stringify({

@@ -1,10 +1,9 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, median, startServer } from './kit';
 
 // The dashboard with a big book against the same with a small one, beside the transactions list's
 // first rows measured in the same run: time from navigation to the screen's data-ready mark (with
@@ -23,44 +22,6 @@ interface Measures {
   ready: number;
   openTask: number;
   pageTask: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function startServer(port: number, dataDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KESTRIN_DATA_DIR: dataDir,
-      KESTRIN_DIST_DIR: resolve(process.env.KESTRIN_DIST_DIR || 'dist'),
-    },
-    stdio: 'ignore',
-  });
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/api/settings`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline || child.exitCode !== null) {
-      child.kill();
-      throw new Error('the server did not start');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const PEOPLE = ['Rahim', 'Karim', 'Sumi', 'Me'];
@@ -204,12 +165,6 @@ async function measureOnce(
   });
   await context.close();
   return { listRows, ready, openTask: Number(openTask) || 0, pageTask };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function measure(browser: Browser, base: string, count: number) {

@@ -2,6 +2,7 @@ import { bookStorageKey, freshLocalBook, newRecordId, setBookStorageKey } from '
 import { localApi } from '../src/core/localApi';
 import type { Transaction } from '../src/core/records';
 import { MemoryStorage, setStorage } from '../src/core/storage';
+import { median } from './kit';
 
 // One create through the engine against the least any create must do: read, parse, serialise, write.
 const BOOK_SIZE = 20_000;
@@ -33,12 +34,6 @@ function bigBook(): string {
     book.transactions.push(tx);
   }
   return JSON.stringify(book);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function main(): Promise<void> {

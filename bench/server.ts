@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createApp } from '../server/app';
 import { SqliteStorage } from '../server/sqliteStorage';
+import { median } from './kit';
 
 // Our server over a SQLite file: how many changes a second it commits (each with its op id, as
 // devices send them) with a big book against a small one, and how long the list behind the first
@@ -90,12 +91,6 @@ async function writesPerSecond(): Promise<{ big: number; small: number }> {
     big.stop();
     small.stop();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function listMs(count: number): Promise<number> {
